@@ -1,0 +1,55 @@
+import {
+  dual_resolution_result,
+  front_only_result,
+  response_user_noti_cancel,
+  response_user_noti_ok,
+} from "../confirm/outcomes";
+import { user_noti_adas_reset } from "../confirm/requests";
+import { showChild } from "../render/tabs";
+import { set_language, setLanguage, setParamLanguage } from "../strings/language";
+import { guarded } from "./guard";
+import {
+  close,
+  generateSetting,
+  get_cfg,
+  onPageLoad,
+  set_cfg,
+  set_container,
+  setTimeAmpm,
+  setTimeDate,
+  setTimeHour,
+  setTimeMin,
+} from "./lifecycle";
+
+/** Every name the host calls in the page's global scope. */
+const entryPoints = {
+  set_container,
+  setParamLanguage,
+  set_language,
+  setLanguage,
+  setTimeDate,
+  setTimeHour,
+  setTimeMin,
+  setTimeAmpm,
+  set_cfg,
+  get_cfg,
+  generateSetting,
+  close,
+  user_noti_adas_reset,
+  response_user_noti_ok,
+  response_user_noti_cancel,
+  front_only_result,
+  dual_resolution_result,
+  showChild,
+} as const;
+
+export type EntryPointName = keyof typeof entryPoints;
+
+/** Installs the entry points on the page's global scope, each guarded so no exception reaches the host. */
+export function installEntryPoints(target: Record<string, unknown>): void {
+  for (const [name, fn] of Object.entries(entryPoints)) {
+    target[name] = guarded(name, fn as (...args: unknown[]) => unknown);
+  }
+}
+
+export const pageLoaded = guarded("page load", () => onPageLoad(navigator.userAgent));

@@ -1,0 +1,88 @@
+import { selectModel } from "../models/select";
+import { productCode, readField, regionId, versionChars } from "../record/layout";
+import { Setting } from "../record/setting";
+import { closeDatePicker } from "../render/date_item";
+import { makeTabs } from "../render/tabs";
+import { updateAdas } from "../rules/adas";
+import { updateLcdOffTimerValue } from "../rules/derived";
+import { updateUI } from "../rules/initial";
+import { setLanguage, setParamLanguage } from "../strings/language";
+import { doc_load_complete, f_get_cfg, log } from "./bridge";
+import { debug, setHostKind } from "./hostKind";
+import { page } from "./state";
+
+/** Models whose LCD-off timer carries the clock-display flag. */
+const LCD_CLOCK_MODELS: ReadonlySet<string> = new Set(["JV70", "LVB5500tiny"]);
+const LCD_CLOCK_THRESHOLD = 16800000;
+
+export function set_container(kind: string): void {
+  setHostKind(String(kind));
+}
+
+/** Works out the host kind from the user agent and announces readiness. */
+export function onPageLoad(userAgent: string): void {
+  const ua = userAgent.toLowerCase();
+  if (ua.includes("iphone")) set_container("ios");
+  else if (ua.includes("android")) set_container("android");
+  else if (ua.includes("macintosh")) set_container("mac");
+  else if (ua.includes("electron")) return;
+  else set_container("window");
+
+  if (!debug) {
+    doc_load_complete();
+    return;
+  }
+  setParamLanguage('["ko", "zh-Hans", "zh-Hant-HK", "de", "it"]');
+  setLanguage("ko");
+  generateSetting(false);
+}
+
+function clockSetter(name: "timedate" | "timedate_hour" | "timedate_min" | "timedate_ampm", label: string) {
+  return (value: string): void => {
+    page[name] = String(value);
+    if (!debug) log(`${label}( ${String(value)} )`);
+  };
+}
+
+export const setTimeDate = clockSetter("timedate", "setTimeDate");
+export const setTimeHour = clockSetter("timedate_hour", "setTimeHour");
+export const setTimeMin = clockSetter("timedate_min", "setTimeMin");
+export const setTimeAmpm = clockSetter("timedate_ampm", "setTimeAmpm");
+
+export function set_cfg(text: string): void {
+  page.setting = new Setting(typeof text === "string" ? text : String(text ?? ""));
+}
+
+export function get_cfg(): string {
+  return page.setting.get_cfg();
+}
+
+/** Builds (or with `update` rebuilds) the screen for the current record. */
+export function generateSetting(update: boolean): void {
+  closeDatePicker();
+
+  const setting = page.setting;
+  const code = productCode(setting);
+  const chosen = selectModel(code, versionChars(setting), regionId(setting));
+  if (chosen) page.model = chosen;
+
+  const output = document.getElementById("output");
+  if (update) document.getElementById("tabs")?.remove();
+
+  if (LCD_CLOCK_MODELS.has(code)) {
+    page.lcd_value = readField(setting, "lcd_off_timer") > LCD_CLOCK_THRESHOLD ? 1 : 0;
+    updateLcdOffTimerValue();
+  }
+
+  updateAdas();
+  const tabs = makeTabs(page.model);
+  output?.appendChild(tabs);
+  updateUI();
+}
+
+/** Hands the record back to the host; the page stays open and unchanged. */
+export function close(): string {
+  const text = page.setting.get_cfg();
+  if (!debug) f_get_cfg(text);
+  return text;
+}

@@ -1,0 +1,43 @@
+import { defaultModel } from "../models/definitions/default";
+import type { ModelDefinition } from "../models/types";
+import { Setting } from "../record/setting";
+
+export { debug, hostKind } from "./hostKind";
+
+/** A string table: string id (decimal text) to text. */
+export type StringTable = Readonly<Record<string, string>>;
+
+/**
+ * Page-level state. Everything lives while the page is open; nothing is stored elsewhere.
+ * The host kind flags and the development switch live in ./hostKind (re-exported here) because the
+ * bridge, which everything below the lifecycle uses, needs them without the rest of the state.
+ */
+export function initialPageState() {
+  return {
+    /** The settings record being edited. */
+    setting: new Setting("00"),
+    /** The model definition currently shown. */
+    model: defaultModel as ModelDefinition,
+    /** The camera's language list, as the text of a JSON array of codes. */
+    param_lang: '["ko"]' as string,
+    stringTable: undefined as StringTable | undefined,
+    my_lang: undefined as string | undefined,
+    /** Item group id of the open option list, 0 if none. */
+    opened_option_id: 0 as number | string,
+    timedate: "0",
+    timedate_hour: "0",
+    timedate_min: "0",
+    timedate_ampm: "-1",
+    /** Whether the LCD-off timer of the two clock models holds its clock-display encoding. */
+    lcd_value: undefined as number | boolean | undefined,
+    /** Parking mode value shown for the radar models. */
+    parking_mode: undefined as number | undefined,
+  };
+}
+
+export type PageState = ReturnType<typeof initialPageState>;
+
+export const page: PageState = initialPageState();
+
+/** Field separator of confirmation requests and of the host's replies. */
+export const seperator = "\t";

@@ -1,0 +1,2 @@
+// Stub: replaced by the date and time item.
+export function closeDatePicker(): void {}

@@ -1,0 +1,2 @@
+// Stub: replaced by the dependency rules.
+export function updateAdas(): void {}

@@ -1,0 +1,2 @@
+// Stub: replaced by the initial dependency pass.
+export function updateUI(): void {}

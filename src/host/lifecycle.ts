@@ -75,7 +75,7 @@ export function generateSetting(update: boolean): void {
   }
 
   updateAdas();
-  const tabs = makeTabs(page.model);
+  const tabs = makeTabs();
   output?.appendChild(tabs);
   updateUI();
 }

@@ -1,7 +1,6 @@
-import type { ModelDefinition } from "../models/types";
 
 // Stub: replaced by the tab builder.
-export function makeTabs(_model: ModelDefinition): HTMLElement {
+export function makeTabs(): HTMLElement {
   const tabs = document.createElement("div");
   tabs.id = "tabs";
   return tabs;

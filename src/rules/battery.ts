@@ -1,0 +1,1 @@
+// Stubs of exports other modules call; the owner replaces them.

@@ -1,5 +1,5 @@
 import { installEntryPoints } from "../../src/host/entry";
-import { hostKind } from "../../src/host/hostKind";
+import { setHostKind } from "../../src/host/hostKind";
 import { onPageLoad } from "../../src/host/lifecycle";
 import { initialPageState, page } from "../../src/host/state";
 import { type HostKindName, RecordingHost, userAgents } from "./host";
@@ -42,11 +42,11 @@ export interface PageFixture {
   output: HTMLElement;
 }
 
-/** A fresh document and page state: the page as a host has just loaded it. */
+/** A fresh document and page state, the host kind already known (as after the page-load handler). */
 export function freshPage(kind: HostKindName = "android"): PageFixture {
   document.body.innerHTML = '<form><div id="output"></div></form>';
   Object.assign(page, initialPageState());
-  Object.assign(hostKind, { my_os: 1, my_os_mac: 0, my_os_and: 0 });
+  setHostKind(kind === "windows" ? "window" : kind);
   const host = new RecordingHost(kind);
   const target: Record<string, unknown> = {};
   installEntryPoints(target);

@@ -1,0 +1,34 @@
+import { log } from "../host/bridge";
+import { page, type StringTable } from "../host/state";
+import { englishTable, entryOf } from "./tables";
+
+/** A whole text that stands for a string id: "ids." and decimal digits, nothing around them. */
+const STRING_ID = /^ids\.([0-9]+)$/;
+
+/**
+ * The table titles are resolved against. Before the host names a language the English table is put
+ * in use (once, with a log line), so every title still reads as text.
+ */
+function tableInUse(): StringTable {
+  if (page.stringTable === undefined) {
+    log("localize() no language named, using en");
+    page.stringTable = englishTable;
+  }
+  return page.stringTable;
+}
+
+/**
+ * Resolves a string id ("ids.N") in the page language; any other text comes back unchanged.
+ * The digits are looked up as written, so "ids.012" finds nothing. An id the table lacks yields the
+ * empty text, as the callers expect a text.
+ */
+export function localize(text: string): string {
+  const match = STRING_ID.exec(text);
+  if (match === null) return text;
+  const entry = entryOf(tableInUse(), match[1]!);
+  if (entry === undefined) {
+    log(`localize() no entry for ${text}`);
+    return "";
+  }
+  return entry;
+}

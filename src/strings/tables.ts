@@ -1,0 +1,56 @@
+import type { StringTable } from "../host/state";
+import en from "./tables/en.json";
+
+/** The display languages the page carries, in table order. Czech is "cz". */
+export const languageCodes = [
+  "ko",
+  "en",
+  "en-GB",
+  "fr",
+  "fr-CA",
+  "es",
+  "zh-Hans",
+  "zh-Hant",
+  "zh-Hant-HK",
+  "zh-Hant-TW",
+  "ru",
+  "pt",
+  "de",
+  "it",
+  "ja",
+  "th",
+  "cz",
+  "ar",
+  "he",
+] as const;
+
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** The table used when the host names no language, or one without a table. */
+export const englishTable: StringTable = en;
+
+/**
+ * The string tables the page carries, by language code. A translation joins by importing its
+ * ./tables/<code>.json and listing it here.
+ */
+export const stringTables: Readonly<Partial<Record<LanguageCode, StringTable>>> = {
+  en: englishTable,
+};
+
+/**
+ * Whether a map holds a key of its own (not an inherited member such as "constructor"). Written
+ * without Object.hasOwn, which older host web views lack.
+ */
+export function own(map: object, key: string): boolean {
+  return Object.getOwnPropertyDescriptor(map, key) !== undefined;
+}
+
+/** The table of a language code, or undefined when the page carries none for it. */
+export function tableFor(code: string): StringTable | undefined {
+  return own(stringTables, code) ? stringTables[code as LanguageCode] : undefined;
+}
+
+/** The text of a string id in a table, or undefined when the table holds no such id. */
+export function entryOf(table: StringTable, id: string): string | undefined {
+  return own(table, id) ? table[id] : undefined;
+}

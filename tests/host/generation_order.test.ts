@@ -1,0 +1,66 @@
+import { page } from "../../src/host/state";
+import { startPage } from "../helpers/page";
+import { buildRecord } from "../helpers/record";
+
+// Generation runs its steps in a fixed order; each step is replaced by a recorder here.
+const steps: string[] = [];
+const chosen = { version: 1, name: "X", cfgSize: 560, tabs: [] } as const;
+
+vi.mock("../../src/render/date_item", () => ({ closeDatePicker: () => steps.push("close date picker") }));
+vi.mock("../../src/models/select", () => ({
+  selectModel: (code: string) => {
+    steps.push(`select ${code}`);
+    return code === "KNOWN" ? chosen : undefined;
+  },
+}));
+vi.mock("../../src/rules/derived", () => ({ updateLcdOffTimerValue: () => steps.push("decode lcd clock") }));
+vi.mock("../../src/rules/adas", () => ({ updateAdas: () => steps.push("adas summary") }));
+vi.mock("../../src/rules/initial", () => ({ updateUI: () => steps.push("initial pass") }));
+vi.mock("../../src/render/tabs", () => ({
+  makeTabs: () => {
+    steps.push(`tabs (old container ${document.getElementById("tabs") ? "present" : "gone"})`);
+    const tabs = document.createElement("div");
+    tabs.id = "tabs";
+    return tabs;
+  },
+  showChild: () => undefined,
+}));
+
+beforeEach(() => {
+  steps.length = 0;
+});
+
+describe("generateSetting", () => {
+  it("runs its steps in order, removing the old container only on update", () => {
+    const { entry } = startPage({ record: buildRecord({ product_name: "JV70" }) });
+    entry.generateSetting(true);
+    expect(steps).toEqual([
+      "close date picker",
+      "select JV70",
+      "decode lcd clock",
+      "adas summary",
+      "tabs (old container gone)",
+      "initial pass",
+      "close date picker",
+      "select JV70",
+      "decode lcd clock",
+      "adas summary",
+      "tabs (old container gone)",
+      "initial pass",
+    ]);
+  });
+
+  it("skips the clock decoding for models without the clock flag", () => {
+    startPage({ record: buildRecord({ product_name: "KR40" }) });
+    expect(steps).not.toContain("decode lcd clock");
+  });
+
+  it("keeps the previously chosen definition when no rule matches", () => {
+    const { entry } = startPage({ record: buildRecord({ product_name: "KNOWN" }) });
+    expect(page.model).toBe(chosen);
+    entry.set_cfg(buildRecord({ product_name: "NOBODY" }));
+    entry.generateSetting(true);
+    entry.generateSetting(true);
+    expect(page.model).toBe(chosen);
+  });
+});

@@ -33,4 +33,23 @@ await build({
 copyFileSync(join(root, "src/index.html"), join(dist, "index.html"));
 const countries = join(root, "src/strings/countries.json");
 if (existsSync(countries)) copyFileSync(countries, join(dist, "countries.json"));
-console.log(`built dist/ (debug ${debug})`);
+
+// The workbench: the host simulator around the real page (served by `npm start`, never shipped).
+const benchDist = join(root, "dist-workbench");
+rmSync(benchDist, { recursive: true, force: true });
+mkdirSync(benchDist, { recursive: true });
+await build({
+  entryPoints: {
+    workbench: join(root, "workbench/src/main.ts"),
+    "host-shim": join(root, "workbench/src/hostShim.ts"),
+  },
+  bundle: true,
+  format: "iife",
+  target: "es2020",
+  define: { __DEBUG__: "0" },
+  outdir: benchDist,
+  logLevel: "warning",
+});
+copyFileSync(join(root, "workbench/index.html"), join(benchDist, "index.html"));
+copyFileSync(join(root, "workbench/workbench.css"), join(benchDist, "workbench.css"));
+console.log(`built dist/ (debug ${debug}) and dist-workbench/`);

@@ -26,8 +26,19 @@ function resolveFile(urlPath) {
   return join(base, path === "/" ? "index.html" : path);
 }
 
+/** The built page as a host's web view holds it: the host's shim runs before the page's own script. */
+function framePage() {
+  const html = readFileSync(join(pageDir, "index.html"), "utf8");
+  return html.replace("<head>", '<head>\n    <script src="/host-shim.js"></script>');
+}
+
 const server = createServer((req, res) => {
-  const file = resolveFile(new URL(req.url ?? "/", "http://x").pathname);
+  const pathname = new URL(req.url ?? "/", "http://x").pathname;
+  if (pathname === "/page/frame.html") {
+    res.writeHead(200, { "content-type": types[".html"], "cache-control": "no-store" }).end(framePage());
+    return;
+  }
+  const file = resolveFile(pathname);
   if (
     !(file.startsWith(pageDir) || file.startsWith(benchDir)) ||
     !existsSync(file) ||

@@ -1,4 +1,43 @@
+import { adasControls } from "./catalogue/adas";
+import { batteryControls } from "./catalogue/battery";
+import { parkingControls } from "./catalogue/parking";
+import { recordingControls } from "./catalogue/recording";
+import { systemControls } from "./catalogue/system";
+import { videoControls } from "./catalogue/video";
+import type { ControlKey } from "./keys";
 import type { ControlDefinition } from "./types";
 
-// Stub until the control catalogue lands.
-export const controls: Record<string, ControlDefinition> = {};
+export type { ControlKey } from "./keys";
+export { controlKeys } from "./keys";
+export { unlistedControlKeys } from "./unlisted";
+
+/** The catalogue's parts by concern; each key lives in exactly one of them. */
+export const catalogueParts = [
+  videoControls,
+  recordingControls,
+  parkingControls,
+  batteryControls,
+  adasControls,
+  systemControls,
+] as const;
+
+const catalogue = {
+  ...videoControls,
+  ...recordingControls,
+  ...parkingControls,
+  ...batteryControls,
+  ...adasControls,
+  ...systemControls,
+} satisfies Record<ControlKey, ControlDefinition>;
+
+/**
+ * Every named control definition, by key. The definitions are shared by every model that lists them and
+ * by every regeneration; the renderer writes only their run-time fields (`param`, built `values`,
+ * `selectedValue`, `id`).
+ */
+export const controls: Readonly<Record<string, ControlDefinition>> = catalogue;
+
+/** The definition of a key, or undefined when the catalogue has none (the renderer shows a placeholder). */
+export function controlFor(key: string): ControlDefinition | undefined {
+  return Object.getOwnPropertyDescriptor(controls, key)?.value as ControlDefinition | undefined;
+}

@@ -4,6 +4,8 @@ import { onPageLoad } from "../../src/host/lifecycle";
 import { initialPageState, page } from "../../src/host/state";
 import { type HostKindName, RecordingHost, userAgents } from "./host";
 
+export type { HostKindName } from "./host";
+
 /** The host's entry points as the page installs them (guarded, as a host would call them). */
 export interface EntryPoints {
   set_container(kind: string): void;

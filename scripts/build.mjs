@@ -1,6 +1,7 @@
 // Builds the page into dist/: index.html, one stylesheet and one classic script, linked relatively so the
 // page works from a file:// URL as well as over http.
 import { copyFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -12,8 +13,24 @@ const debug = process.env.PAGE_DEBUG === "1" ? "1" : "0";
 rmSync(dist, { recursive: true, force: true });
 mkdirSync(dist, { recursive: true });
 
+/** "?raw" imports arrive as text (the translated string tables, parsed only when used). */
+const rawText = {
+  name: "raw-text",
+  setup(b) {
+    b.onResolve({ filter: /\?raw$/ }, (args) => ({
+      path: join(args.resolveDir, args.path.slice(0, -"?raw".length)),
+      namespace: "raw-text",
+    }));
+    b.onLoad({ filter: /.*/, namespace: "raw-text" }, async (args) => ({
+      contents: await readFile(args.path, "utf8"),
+      loader: "text",
+    }));
+  },
+};
+
 await build({
   entryPoints: { page: join(root, "src/main.ts") },
+  plugins: [rawText],
   bundle: true,
   format: "iife",
   target: "es2019",
@@ -47,6 +64,7 @@ await build({
   format: "iife",
   target: "es2020",
   define: { __DEBUG__: "0" },
+  plugins: [rawText],
   outdir: benchDist,
   logLevel: "warning",
 });

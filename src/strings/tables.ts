@@ -1,5 +1,8 @@
 import type { StringTable } from "../host/state";
 import en from "./tables/en.json";
+import zhHant from "./tables/zh-Hant.json?raw";
+import zhHantHK from "./tables/zh-Hant-HK.json?raw";
+import zhHantTW from "./tables/zh-Hant-TW.json?raw";
 
 /** The display languages the page carries, in table order. Czech is "cz". */
 export const languageCodes = [
@@ -30,12 +33,33 @@ export type LanguageCode = (typeof languageCodes)[number];
 export const englishTable: StringTable = en;
 
 /**
- * The string tables the page carries, by language code. A translation joins by importing its
- * ./tables/<code>.json and listing it here.
+ * The other tables travel as JSON text and are parsed on first use: a page shows one language, so the
+ * others cost neither parsing at load nor memory. A translation joins by importing its
+ * ./tables/<code>.json?raw and listing it here.
  */
-export const stringTables: Readonly<Partial<Record<LanguageCode, StringTable>>> = {
-  en: englishTable,
+const translations: Partial<Record<LanguageCode, string>> = {
+  "zh-Hant": zhHant,
+  "zh-Hant-HK": zhHantHK,
+  "zh-Hant-TW": zhHantTW,
 };
+
+function lazyTables(): Readonly<Partial<Record<LanguageCode, StringTable>>> {
+  const tables: Partial<Record<LanguageCode, StringTable>> = { en: englishTable };
+  for (const [code, text] of Object.entries(translations) as [LanguageCode, string][]) {
+    let parsed: StringTable | undefined;
+    Object.defineProperty(tables, code, {
+      enumerable: true,
+      get: () => {
+        parsed ??= JSON.parse(text) as StringTable;
+        return parsed;
+      },
+    });
+  }
+  return tables;
+}
+
+/** The string tables the page carries, by language code. */
+export const stringTables = lazyTables();
 
 /**
  * Whether a map holds a key of its own (not an inherited member such as "constructor"). Written

@@ -35,6 +35,8 @@ await build({
   format: "iife",
   target: "es2019",
   minify: true,
+  // Keep translations as UTF-8 instead of \u escapes (the page declares UTF-8).
+  charset: "utf8",
   sourcemap: false,
   define: { __DEBUG__: debug },
   outdir: dist,

@@ -1,5 +1,143 @@
-// Stub: replaced by the confirmation outcomes.
-export function response_user_noti_ok(_reply: string): void {}
-export function response_user_noti_cancel(_reply: string): void {}
-export function front_only_result(_result: string, _value: string): void {}
-export function dual_resolution_result(_result: string, _value: string): void {}
+import type { ControlDefinition } from "../controls/types";
+import { adasreset, format, log, setCurrentTime, touchcalreset } from "../host/bridge";
+import { system_reset_resolution } from "../host/handover";
+import { page } from "../host/state";
+import { fieldAt, isByteOffset, offsets, productCode, working_list, writeByOffset } from "../record/layout";
+import type { GroupElement } from "../render/dom";
+import {
+  combinedNightVision,
+  shownRadarParkingMode,
+  updateDualResolutionSubValue,
+  updateUhdFrontCamSubValue,
+} from "../rules/derived";
+import { clickFunctionHorizontal } from "../rules/dispatcher";
+import { findGroup, findTitle, markActive } from "../rules/groups";
+import { RADAR_MODELS } from "../rules/model_groups";
+import { isActionCode } from "./cases";
+import { followUps } from "./followups";
+import { CAMERA_MODE_SELECTOR_MODELS, PARKING_BUTTON_GROUP_MODELS } from "./model_groups";
+import { parseFieldCode, parseResultValue, parseYesReply } from "./replies";
+
+export { wifi_frequency_reset } from "./followups";
+
+// The host's answer to a confirmation request. "Yes" writes the value and carries out the device
+// action or the field's follow-up; "no" restores the marking the clicked option changed. The page keeps
+// no list of open requests: the reply itself names the field and the value.
+
+const deviceActions: Readonly<Record<number, () => void>> = {
+  [working_list.do_format]: format,
+  [working_list.do_adas_reset]: adasreset,
+  [working_list.do_cal_reset]: touchcalreset,
+  [working_list.do_time_sync]: setCurrentTime,
+};
+
+function deviceAction(code: number): (() => void) | undefined {
+  return Object.getOwnPropertyDescriptor(deviceActions, code)?.value as (() => void) | undefined;
+}
+
+/** Applies a confirmed change of field `code` to `value` (or starts a confirmed device action). */
+export function update_ok(code: number, value: number): void {
+  const action = deviceAction(code);
+  if (action) {
+    action();
+    return;
+  }
+  writeByOffset(page.setting, code, value);
+
+  const group = findGroup(code) as GroupElement | null;
+  if (!group && !findTitle(code)) {
+    log("update_ok() return");
+    return;
+  }
+
+  const field = fieldAt(code);
+  const followUp = field === undefined ? undefined : followUps[field];
+  if (followUp) {
+    followUp(value);
+    return;
+  }
+
+  markActive(code, value);
+  clickFunctionHorizontal(group?.control ?? definitionFor(code), value);
+}
+
+/** Every confirmable button group carries its definition; this stands in should one not. */
+function definitionFor(code: number): ControlDefinition {
+  log(`update_ok() no control on ${code}`);
+  return { type: "HorizontalChoice", index: code };
+}
+
+/** Declined changes whose controls are selectors: their head never showed the declined option. */
+function keepsMarkingOnCancel(code: number, model: string): boolean {
+  if (isActionCode(code)) return true;
+  if (code === offsets.parking_mode_set) return !PARKING_BUTTON_GROUP_MODELS.has(model);
+  if (code === offsets.partition_type || code === offsets.front_resolution) return true;
+  return code === offsets.parking_night_vision && CAMERA_MODE_SELECTOR_MODELS.has(model);
+}
+
+/** The option value the record stands for now, as the field's group shows it. */
+function shownValue(code: number, model: string): number {
+  if (isByteOffset(code)) return page.setting.getCh(code);
+  if (code === offsets.drive_night_vision) return combinedNightVision();
+  if (code === offsets.parking_mode_set && RADAR_MODELS.has(model))
+    return page.parking_mode ?? shownRadarParkingMode();
+  return page.setting.getInt(code);
+}
+
+/** Restores the marking of field `code` after the user declined its change. */
+export function update_cancel(code: number): void {
+  const model = productCode(page.setting);
+  if (keepsMarkingOnCancel(code, model)) return;
+  if (!findGroup(code)) return;
+  // A selector shown for the field never changed its head; its entries are not option buttons.
+  if (findTitle(code)) return;
+  markActive(code, shownValue(code, model));
+}
+
+/** Entry point: the user said yes; the reply is the field code, a tab and the value. */
+export function response_user_noti_ok(reply: string): void {
+  const parsed = parseYesReply(reply);
+  if (!parsed) {
+    log(`response_user_noti_ok() ignored reply ${JSON.stringify(String(reply))}`);
+    return;
+  }
+  update_ok(parsed.code, parsed.value);
+}
+
+/** Entry point: the user said no; the reply is the field code alone. */
+export function response_user_noti_cancel(reply: string): void {
+  const code = parseFieldCode(reply);
+  if (code === undefined) {
+    log(`response_user_noti_cancel() ignored reply ${JSON.stringify(String(reply))}`);
+    return;
+  }
+  update_cancel(code);
+}
+
+const SUCCESS = "success";
+
+function resolutionResult(
+  name: string,
+  result: unknown,
+  value: unknown,
+  apply: (option: number) => void,
+): void {
+  if (result !== SUCCESS) return;
+  const option = parseResultValue(value);
+  if (option === undefined) {
+    log(`${name}() ignored value ${JSON.stringify(String(value))}`);
+    return;
+  }
+  apply(option);
+  system_reset_resolution();
+}
+
+/** Entry point: the phone host applied a front-only resolution choice; on success the record follows. */
+export function front_only_result(result: string, value: string | number): void {
+  resolutionResult("front_only_result", result, value, updateUhdFrontCamSubValue);
+}
+
+/** Entry point: the phone host applied a dual-resolution choice; on success the record follows. */
+export function dual_resolution_result(result: string, value: string | number): void {
+  resolutionResult("dual_resolution_result", result, value, updateDualResolutionSubValue);
+}

@@ -1,1 +1,58 @@
-// Stubs of exports other modules call; the owner replaces them.
+import { user_noti } from "../confirm/requests";
+import type { ControlDefinition } from "../controls/types";
+import { log } from "../host/bridge";
+import { guarded } from "../host/guard";
+import { isMac } from "../host/hostKind";
+import { working_list } from "../record/layout";
+import { setDate } from "./date_picker";
+import { el } from "./dom";
+import { showTitle } from "./title";
+
+// A device-action button. Its click only asks the host to confirm the action; the action itself runs
+// when the host reports the user's consent.
+
+/** Value sent with every device-action request. */
+const ACTION_VALUE = 0;
+
+function press(control: ControlDefinition, button: HTMLButtonElement): void {
+  switch (control.action) {
+    case "format":
+      log(`user_noti( ${working_list.do_format} )`);
+      user_noti(working_list.do_format, ACTION_VALUE);
+      return;
+    case "touch":
+      user_noti(working_list.do_cal_reset, ACTION_VALUE);
+      return;
+    case "date":
+      button.id = "btn_date";
+      log("setDate()");
+      setDate();
+      return;
+    case "sync":
+      user_noti(working_list.do_time_sync, ACTION_VALUE);
+      return;
+    default:
+      user_noti(working_list.do_adas_reset, ACTION_VALUE);
+  }
+}
+
+/** Builds the button item of `control`. */
+export function makeButton(control: ControlDefinition): HTMLElement {
+  const outer = el("div");
+  // On Mac hosts the memory-card format item stays empty.
+  if (control.action === "format" && isMac()) return outer;
+
+  outer.appendChild(showTitle(el("div", "choice-title"), control.title));
+  const button = el("button", "btn btn-primary");
+  button.type = "button";
+  showTitle(button, control.sub_title);
+  button.addEventListener(
+    "click",
+    guarded("button click", (event: MouseEvent) => {
+      event.preventDefault();
+      press(control, button);
+    }),
+  );
+  outer.appendChild(button);
+  return outer;
+}

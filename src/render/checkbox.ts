@@ -1,1 +1,148 @@
-// Stubs of exports other modules call; the owner replaces them.
+import type { ControlDefinition, ValueEntry } from "../controls/types";
+import { log } from "../host/bridge";
+import { guarded } from "../host/guard";
+import { page } from "../host/state";
+import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
+import { localize } from "../strings/localize";
+import { el, setText } from "./dom";
+import { showTitle } from "./title";
+
+export { makeMultipleChoice } from "./multiple_choice";
+
+// A list of labelled checkboxes, each editing its own field (an on/off field) or one bit of a field.
+// A click writes at once: no confirmation and no dependent rules.
+
+/** Cameras that show the wintertime months as a sub-setting of battery protection. */
+const WINTER_SUB_SETTING_MODELS: ReadonlySet<string> = new Set([
+  "HV950",
+  "JV900",
+  "Halcyon3",
+  "KR7XLT",
+  "BRISKO",
+  "BRISKO2",
+]);
+const WINTER_TITLE = "ids.109";
+/** The camera that marks its own wintertime list by action. */
+const WINTER_BY_ACTION_MODELS: ReadonlySet<string> = new Set(["LVB5500tiny"]);
+
+/** ADAS alerts that a camera's ADAS volume category list leaves out, by title. */
+const ADAS_ALERTS_LEFT_OUT: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ["HV950", new Set(["ids.357"])],
+  ["Halcyon3", new Set(["ids.357"])],
+  ["KR7XLT", new Set(["ids.357", "ids.349"])],
+]);
+
+/** Lists with a spacer before every checkbox; the others wrap once, before the sixth. */
+const SPACED_LISTS: ReadonlySet<number> = new Set([
+  offsets.record_cevent_overwrite,
+  offsets.adas_volume_category,
+]);
+const WRAP_BEFORE = 5;
+
+/** The entry that is always on: continuous recording at the head of the overwrite lists. */
+const FIXED_ENTRY = 0;
+
+const WINTER = offsets.winter_low_voltage_set;
+const ADAS_CATEGORY = offsets.adas_volume_category;
+
+/** The ADAS category bits live in one byte; other fields by offset (bytes from 0x240, integers below). */
+function readEntryField(field: number, bitMask: boolean): number {
+  if (field === ADAS_CATEGORY) return page.setting.getCh(field);
+  return bitMask ? page.setting.getInt(field) : readByOffset(page.setting, field);
+}
+
+function writeEntryField(field: number, bitMask: boolean, value: number): void {
+  if (field === ADAS_CATEGORY) page.setting.setCh(field, value);
+  else if (bitMask) page.setting.setInt(field, value);
+  else writeByOffset(page.setting, field, value);
+}
+
+function isTicked(entry: ValueEntry, field: number): boolean {
+  if (entry.value !== undefined) return (readEntryField(field, true) & entry.value) !== 0;
+  return readEntryField(field, false) !== 0;
+}
+
+function identifierOf(field: number, position: number): string | undefined {
+  if (field === WINTER) return `winter${position}`;
+  if (field === ADAS_CATEGORY) return `adas_volume_category${position}`;
+  return undefined;
+}
+
+/** Writes the click's change: flips the entry's bit, or switches its on/off field. */
+function applyClick(entry: ValueEntry, field: number): void {
+  if (entry.value !== undefined) {
+    writeEntryField(field, true, readEntryField(field, true) ^ entry.value);
+    return;
+  }
+  writeEntryField(field, false, readEntryField(field, false) === 0 ? 1 : 0);
+}
+
+function makeBox(entry: ValueEntry, position: number): HTMLInputElement {
+  const box = el("input");
+  box.type = "checkbox";
+  const field = entry.index;
+  if (field !== undefined) {
+    const id = identifierOf(field, position);
+    if (id !== undefined) box.id = id;
+  }
+
+  if (field === FIXED_ENTRY) {
+    box.disabled = true;
+    box.checked = true;
+  } else if (field === undefined) {
+    // An entry without a field has nothing to show or edit.
+    box.disabled = true;
+  } else {
+    box.checked = isTicked(entry, field);
+  }
+
+  box.addEventListener(
+    "click",
+    guarded("checkbox click", (event: MouseEvent) => {
+      if (entry.sub_value === 0) {
+        log("maybe disabled.. anchor.sub_value == 0");
+        event.preventDefault();
+        return;
+      }
+      if (field === undefined) {
+        event.preventDefault();
+        return;
+      }
+      if (field === FIXED_ENTRY) {
+        box.checked = true;
+        return;
+      }
+      applyClick(entry, field);
+    }),
+  );
+  return box;
+}
+
+function isLeftOut(entry: ValueEntry, code: string): boolean {
+  if (entry.index !== ADAS_CATEGORY) return false;
+  return ADAS_ALERTS_LEFT_OUT.get(code)?.has(entry.title) ?? false;
+}
+
+/** Builds the checkbox list of `control`. */
+export function makeCheckbox(control: ControlDefinition): HTMLElement {
+  const code = productCode(page.setting);
+  const outer = el("div", "choice-checkbox");
+
+  if (control.index !== ADAS_CATEGORY) {
+    const subSetting =
+      (WINTER_SUB_SETTING_MODELS.has(code) && control.title === WINTER_TITLE) ||
+      (WINTER_BY_ACTION_MODELS.has(code) && control.action === "winter_low_voltage_set");
+    outer.appendChild(showTitle(el("div", "choice-title"), control.title, subSetting));
+  }
+
+  const spaced = control.index !== undefined && SPACED_LISTS.has(control.index);
+  let created = 0;
+  for (const entry of control.values ?? []) {
+    if (isLeftOut(entry, code)) continue;
+    if (spaced || created === WRAP_BEFORE) outer.appendChild(el("label", "label-checkbox"));
+    outer.appendChild(makeBox(entry, created));
+    outer.appendChild(setText(el("label"), localize(entry.title)));
+    created++;
+  }
+  return outer;
+}

@@ -1,1 +1,97 @@
-// Stubs of exports other modules call; the owner replaces them.
+/**
+ * Rendering of one tab item: a catalogue key or an inline definition, turned into its element by kind.
+ * The option kinds are built by their own modules; headings, text lines and placeholders are plain text
+ * lines built here. A key the catalogue lacks, or a kind nobody builds, shows a visible placeholder line
+ * and the rest of the tab still renders.
+ */
+import { controls } from "../controls/catalogue";
+import type { ControlDefinition } from "../controls/types";
+import { page } from "../host/state";
+import type { TabItem } from "../models/types";
+import { offsets } from "../record/layout";
+import { localize } from "../strings/localize";
+import { makeButton } from "./button";
+import { makeCheckbox, makeMultipleChoice } from "./checkbox";
+import { makeChoice } from "./choice_list";
+import { makeDatePicker } from "./date_item";
+import { el, setText } from "./dom";
+import { type FieldControl, makeCheck, makeHorizontalChoice, type WidthFlag } from "./option_rows";
+import { makeSelector2 } from "./selector";
+
+/** Prefix of a "Sub_title" line: the sub-setting mark with a space inside it. */
+const SUB_TITLE_PREFIX = "\u2000 \u221F\u2000";
+
+/** A line of plain text in a new `tag` element, with `className` when one is given. */
+export function makeText(
+  text: string,
+  className?: string,
+  tag: keyof HTMLElementTagNameMap = "div",
+): HTMLElement {
+  const node = el(tag);
+  if (className) node.className = className;
+  return setText(node, text);
+}
+
+function widthOf(control: ControlDefinition): WidthFlag {
+  return control.value_type === "char" ? 1 : 0;
+}
+
+function hasField(control: ControlDefinition): control is FieldControl {
+  return typeof control.index === "number" && Number.isInteger(control.index) && control.index >= 0;
+}
+
+function placeholder(control: ControlDefinition): HTMLElement {
+  return makeText(`( ${control.type} ) ${localize(control.title ?? "")}`, "not-defined-yet");
+}
+
+/** Inputs of `init` that come from outside the definition: the host's languages, the record's speed unit. */
+function setParam(control: ControlDefinition): void {
+  if (control.index === offsets.cur_language) control.param = page.param_lang;
+  if (control.index === offsets.ldws_depart_speed || control.index === offsets.bcws_speed) {
+    control.param = page.setting.getInt(offsets.speed_unit_format);
+  }
+}
+
+/** Renders a control definition by its kind. */
+export function makeControl(control: ControlDefinition): HTMLElement {
+  setParam(control);
+  control.init?.(control);
+
+  const title = (): string => localize(control.title ?? "");
+  switch (control.type) {
+    case "Choice":
+      // A field-editing kind without a field has nothing to show or write: it stays a placeholder.
+      return hasField(control) ? makeChoice(control) : placeholder(control);
+    case "HorizontalChoice":
+      return hasField(control) ? makeHorizontalChoice(control, widthOf(control)) : placeholder(control);
+    case "Check":
+      return hasField(control) ? makeCheck(control, widthOf(control)) : placeholder(control);
+    case "Label":
+      return makeText(title(), "label-title");
+    case "Button":
+      return makeButton(control);
+    case "MultipleChoice":
+      return makeMultipleChoice(control);
+    case "Select":
+      return makeSelector2(control, widthOf(control));
+    case "Checkbox":
+      return makeCheckbox(control);
+    case "DatePicker":
+      return makeDatePicker(control);
+    case "Text":
+      return makeText(title(), "text-title");
+    case "Sub_title":
+      return makeText(SUB_TITLE_PREFIX + title(), "text-title");
+    default:
+      return placeholder(control);
+  }
+}
+
+/** Renders one entry of a tab's item list; an empty slot renders nothing. */
+export function makeItem(item: TabItem | null | undefined): HTMLElement | null {
+  if (item === null || item === undefined || item === "") return null;
+  if (typeof item !== "string") return makeControl(item);
+  // Only the catalogue's own keys count: a key such as "constructor" is not a control.
+  const control = Object.hasOwn(controls, item) ? controls[item] : undefined;
+  return control ? makeControl(control) : makeText(`Unknown Control: ${item}`, "not-defined-yet");
+}

@@ -1,1 +1,227 @@
-// Stubs of exports other modules call; the owner replaces them.
+/**
+ * Option rows: a title and a row of option buttons for one record field ("HorizontalChoice"), and the
+ * on/off rows ("Check") built the same way from a fixed pair. A row shows the option the record holds
+ * and carries out a click: it ignores disabled options and clicks that change nothing, lets the
+ * confirmation gate hold back sensitive changes, writes the field with the row's width and hands the
+ * change to the change dispatcher. The item group is found again by the rules through its identifier,
+ * the field's offset (the LCD clock switch: its code 4000).
+ */
+import { user_noti } from "../confirm/requests";
+import type { ControlDefinition, ValueEntry } from "../controls/types";
+import { log } from "../host/bridge";
+import { guarded } from "../host/guard";
+import { debug, page } from "../host/state";
+import { offsets, productCode } from "../record/layout";
+import { updateOffVoltage12vRangeChange } from "../rules/battery";
+import { recordSubItemId } from "../rules/dependents";
+import {
+  acceptLcdClockSwitch,
+  batteryCategoryRange,
+  combinedNightVision,
+  isLcdClockOn,
+  shownRadarParkingMode,
+  updateSuperNightVisionSubValue,
+  writeLcdClockSwitch,
+  writeLcdOffTimerOption,
+} from "../rules/derived";
+import { clickFunctionHorizontal } from "../rules/dispatcher";
+import { BATTERY_CATEGORY_MODELS, RADAR_MODELS } from "../rules/model_groups";
+import { localize } from "../strings/localize";
+import {
+  el,
+  type GroupElement,
+  isOptionDisabled,
+  type OptionElement,
+  optionValue,
+  setOptionValue,
+  setOwnMarkup,
+  setText,
+} from "./dom";
+import { isSubSettingRow, onOffPair, rowBreaks } from "./option_row_tables";
+import { showTitle } from "./title";
+
+/** 1: the field is one byte wide; 0: a four-byte integer. */
+export type WidthFlag = 0 | 1;
+
+/** A definition that names the record field it edits. */
+export interface FieldControl extends ControlDefinition {
+  readonly index: number;
+}
+
+export const ACTIVE_OPTION = "btn btn-primary";
+export const NORMAL_OPTION = "btn btn-default";
+
+/** What a click needs to know about the row it belongs to; the product code is read once, at build. */
+interface Row {
+  readonly control: FieldControl;
+  readonly width: WidthFlag;
+  readonly code: string;
+  readonly group: GroupElement;
+  readonly breaks: ReadonlyMap<number, string>;
+}
+
+/** The LCD clock switch: an on/off row that sets or clears the clock flag of the auto-off timer. */
+function isClockSwitch(control: ControlDefinition): boolean {
+  return control.index === offsets.lcd_off_timer && control.action === "clock";
+}
+
+/** Rows on `drive_night_vision` with action "hdr" show one option for both night-vision fields. */
+function showsCombinedNightVision(control: ControlDefinition, width: WidthFlag): boolean {
+  return width === 0 && control.action === "hdr" && control.index === offsets.drive_night_vision;
+}
+
+/** The battery-category cameras store the 12 V cut-off relative to the bottom of the car category's range. */
+function isRelative12v(control: ControlDefinition, code: string): boolean {
+  return control.index === offsets.battery_12v_R_off && BATTERY_CATEGORY_MODELS.has(code);
+}
+
+function carCategory(): number {
+  return page.setting.getCh(offsets.battery_car_category);
+}
+
+function readStored(index: number, width: WidthFlag): number {
+  return width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
+}
+
+/** The option value the row shows for the record. */
+function shownValue(control: FieldControl, width: WidthFlag, code: string): number {
+  const stored = readStored(control.index, width);
+  if (width === 1) return stored;
+  if (showsCombinedNightVision(control, width)) return combinedNightVision();
+  if (isRelative12v(control, code)) return stored + (batteryCategoryRange(carCategory())?.first ?? 0);
+  if (control.index === offsets.parking_mode_set && RADAR_MODELS.has(code)) {
+    page.parking_mode = shownRadarParkingMode();
+    return page.parking_mode;
+  }
+  return stored;
+}
+
+function groupIdentifier(control: FieldControl): number {
+  return control.action === "clock" && control.sub_index !== undefined ? control.sub_index : control.index;
+}
+
+/** Whether a click on `value` would leave the field as it is (and so does nothing). */
+function isSameValue(row: Row, value: number): boolean {
+  const { control, width, code } = row;
+  const index = control.index;
+  if (width === 0) {
+    // The combined night-vision options do not compare with either field alone.
+    if (index === offsets.drive_night_vision || index === offsets.parking_night_vision) return false;
+    if (index === offsets.parking_mode_set) {
+      return value === (RADAR_MODELS.has(code) ? page.parking_mode : page.setting.getInt(index));
+    }
+  }
+  if (value !== readStored(index, width)) return false;
+  // The options count from the bottom of the full list, the field from the bottom of the category.
+  if (width === 0 && isRelative12v(control, code)) return false;
+  if (!debug) log(`makeHorizontalChoice() same value ${index} ${value}`);
+  return true;
+}
+
+/** Writes the clicked option into the record with the row's width. */
+function writeOption(row: Row, value: number): void {
+  const { control, width } = row;
+  const setting = page.setting;
+  if (width === 1) setting.setCh(control.index, value);
+  else if (control.index !== offsets.lcd_off_timer) setting.setInt(control.index, value);
+  else if (control.action === "clock") writeLcdClockSwitch();
+  else writeLcdOffTimerOption(value, control.action);
+}
+
+/** Marks the clicked value active and every other option normal, keeping the rows' line breaks. */
+function remark(row: Row, value: number): void {
+  const options = Array.from(row.group.children) as OptionElement[];
+  options.forEach((option, position) => {
+    option.className =
+      (optionValue(option) === value ? ACTIVE_OPTION : NORMAL_OPTION) + (row.breaks.get(position) ?? "");
+  });
+  // Re-marking drops the rules' marks; the category's range hides and disables the rest again.
+  if (isRelative12v(row.control, row.code)) updateOffVoltage12vRangeChange(carCategory());
+}
+
+function onOptionClick(row: Row, option: OptionElement, entry: ValueEntry): void {
+  if (isOptionDisabled(option)) {
+    log("maybe disabled.. anchor.sub_value == 0");
+    return;
+  }
+  const value = entry.value;
+  if (value === undefined) {
+    log(`makeHorizontalChoice() option without a value at ${row.control.index}`);
+    return;
+  }
+  if (isSameValue(row, value)) return;
+  if (isClockSwitch(row.control) && !acceptLcdClockSwitch(value === 1)) return;
+
+  // With a confirmation request on its way the record waits for the host's answer.
+  if (!user_noti(row.control.index, value, row.control.action)) {
+    row.control.selectedValue = value;
+    writeOption(row, value);
+    clickFunctionHorizontal(row.control, value);
+  }
+  remark(row, value);
+}
+
+function makeOption(entry: ValueEntry, active: boolean, extraClass: string): OptionElement {
+  const option: HTMLButtonElement & OptionElement = el("button");
+  option.type = "button";
+  option.className = (active ? ACTIVE_OPTION : NORMAL_OPTION) + extraClass;
+  // `html` is composed by the page's own builders; titles come from the string tables, shown as text.
+  if (entry.html !== undefined) setOwnMarkup(option, entry.html);
+  else setText(option, localize(entry.title));
+  if (entry.value !== undefined) setOptionValue(option, entry.value);
+  if (entry.sub_value) option.sub_value = entry.sub_value;
+  return option;
+}
+
+/** Builds the row of `control`; `width` is 1 for a one-byte field and 0 for a four-byte field. */
+export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): HTMLElement {
+  const code = productCode(page.setting);
+  const container = el("div", "choice-row");
+  container.appendChild(
+    showTitle(
+      el("div", "choice-title"),
+      control.title,
+      isSubSettingRow(code, control.index, control.sub_index),
+    ),
+  );
+
+  const shown = shownValue(control, width, code);
+  control.selectedValue = shown;
+  if (showsCombinedNightVision(control, width)) updateSuperNightVisionSubValue(shown);
+
+  const group: GroupElement = el("div", "btn-group choice-group");
+  const row: Row = { control, width, code, group, breaks: rowBreaks(control.index, code, control.action) };
+  // The clock switch shows the clock state, which the timer field does not hold while the screen is built.
+  const clockOn = isLcdClockOn();
+  const clock = isClockSwitch(control);
+
+  (control.values ?? []).forEach((entry, position) => {
+    const active = clock
+      ? (position === 0 && clockOn) || (position === 1 && !clockOn)
+      : entry.value === shown;
+    const option = makeOption(entry, active, row.breaks.get(position) ?? "");
+    option.addEventListener(
+      "click",
+      guarded("option click", (event: MouseEvent) => {
+        event.preventDefault();
+        onOptionClick(row, option, entry);
+      }),
+    );
+    group.appendChild(option);
+  });
+
+  group.id = String(groupIdentifier(control));
+  control.id = group.id;
+  recordSubItemId(group, control);
+  group.control = control;
+  container.appendChild(group);
+  return container;
+}
+
+/** Builds an on/off row: the definition's options become the pair of its field and camera. */
+export function makeCheck(control: FieldControl, width: WidthFlag): HTMLElement {
+  control.values = onOffPair(control.index, productCode(page.setting));
+  return makeHorizontalChoice(control, width);
+}
+
+export { makeChoice } from "./choice_list";

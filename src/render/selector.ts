@@ -1,1 +1,151 @@
-// Stubs of exports other modules call; the owner replaces them.
+import type { ControlDefinition, ValueEntry } from "../controls/types";
+import { guarded } from "../host/guard";
+import { page } from "../host/state";
+import { offsets, productCode } from "../record/layout";
+import { recordSubItemId } from "../rules/dependents";
+import { el, type GroupElement, type OptionElement, setOptionValue, setText } from "./dom";
+import { commitSelectorOption } from "./selector_option";
+import { getSelectedText } from "./selector_text";
+import { showTitle } from "./title";
+
+export {
+  getSelectedText,
+  getValueText_parkingmotion,
+  getValueText_parkingmotion_3,
+  type SelectedTextSource,
+} from "./selector_text";
+
+// A drop-down selector: a head showing the current option, with its option list inside it. At most one
+// list on the page is open; `page.opened_option_id` names it.
+
+/** Selector fields whose titles JV900 shows as sub-settings of the parking and lane settings. */
+const JV900_SUB_SETTINGS: ReadonlySet<number> = new Set([
+  offsets.parking_acceleration_sensor,
+  offsets.parking_motion_sensitivity,
+  offsets.parking_time_limit,
+  offsets.ldws_depart_speed,
+]);
+
+const HIDDEN = "none";
+const SHOWN = "block";
+
+function isShown(node: HTMLElement): boolean {
+  return node.style.display !== HIDDEN;
+}
+
+/** Closes the open option list, if any; a list gone with an earlier screen only clears the record of it. */
+export function closeOpenList(doc: Document = document): void {
+  if (page.opened_option_id === 0) return;
+  const open = doc.getElementById(String(page.opened_option_id));
+  if (open) open.style.display = HIDDEN;
+  page.opened_option_id = 0;
+}
+
+const pagesWithHandler = new WeakSet<Document>();
+
+/**
+ * Lets a click anywhere on the page close the open option list. Clicks on a selector head never get
+ * here: the head handles them itself. Installed once per document, by the page's entry module.
+ */
+export function installPageClickHandler(doc: Document): void {
+  if (pagesWithHandler.has(doc)) return;
+  pagesWithHandler.add(doc);
+  doc.addEventListener(
+    "click",
+    guarded("page click", () => closeOpenList(doc)),
+  );
+}
+
+/** Opens or closes one selector's list, closing any other list first. */
+function toggleList(head: HTMLElement, list: HTMLElement, index: number): void {
+  if (head.className.includes("disabled")) return;
+  if (isShown(list)) {
+    list.style.display = HIDDEN;
+    page.opened_option_id = 0;
+    return;
+  }
+  closeOpenList();
+  list.style.display = SHOWN;
+  page.opened_option_id = index;
+}
+
+/**
+ * Sets the head text of the selector shown for a field from the record. Returns false when no selector
+ * of that field is on screen.
+ */
+export function refreshSelectorText(index: number): boolean {
+  const list = document.getElementById(String(index)) as GroupElement | null;
+  const inner = document.getElementById(`selector_inner${index}`);
+  if (!list?.control || !inner) return false;
+  setText(inner, getSelectedText(list.control));
+  return true;
+}
+
+function makeOptionEntry(
+  control: ControlDefinition,
+  entry: ValueEntry,
+  width: number,
+  inner: HTMLElement,
+): OptionElement {
+  // Not an <li>: its numeric `value` would cut the half-hour time zones to whole numbers.
+  const item: OptionElement = el("div");
+  item.setAttribute("role", "option");
+  const link = el("a");
+  link.href = "#";
+  showTitle(link, entry.title);
+  item.appendChild(link);
+  if (entry.value !== undefined) setOptionValue(item, entry.value);
+  if (entry.sub_value) item.sub_value = entry.sub_value;
+  item.addEventListener(
+    "click",
+    guarded("selector option click", (event: MouseEvent) => {
+      event.preventDefault();
+      if (item.sub_value === 0) return;
+      commitSelectorOption(control, entry, width, inner);
+    }),
+  );
+  return item;
+}
+
+/**
+ * Builds a selector for `control`; `width` is 1 for a one-byte field and 0 for a four-byte field.
+ */
+export function makeSelector2(control: ControlDefinition, width: number): HTMLElement {
+  const index = control.index ?? -1;
+  const code = productCode(page.setting);
+  const outer = el("div", "choice-select");
+
+  const title = el("div", "choice-title");
+  showTitle(title, control.title, code === "JV900" && JV900_SUB_SETTINGS.has(index));
+  outer.appendChild(title);
+
+  const head = el("div", "btn btn-primary dropdown-toggle");
+  head.id = `selector_text${index}`;
+  head.setAttribute("data-toggle", "dropdown");
+  head.setAttribute("role", "button");
+
+  const inner = el("div", "selector-inner");
+  inner.id = `selector_inner${index}`;
+  setText(inner, getSelectedText(control));
+
+  const list: GroupElement = el("div", "dropdown-menu scrollable-menu:focus");
+  list.setAttribute("role", "listbox");
+  list.style.display = HIDDEN;
+  recordSubItemId(list, control);
+  list.id = String(index);
+  list.control = control;
+  for (const entry of control.values ?? []) list.appendChild(makeOptionEntry(control, entry, width, inner));
+
+  head.append(inner, list);
+  head.addEventListener(
+    "click",
+    guarded("selector head click", (event: MouseEvent) => {
+      // The head answers every click inside it (an option's as well); the page never sees them.
+      event.stopPropagation();
+      event.preventDefault();
+      toggleList(head, list, index);
+    }),
+  );
+  outer.appendChild(head);
+  return outer;
+}

@@ -94,19 +94,22 @@ export function unshadeOptions(field: FieldRef): void {
 
 /** Hides options at positions from..to (inclusive, from 0) where present. */
 export function hideOptions(field: FieldRef, from: number, to: number): void {
-  const options = optionsOf(field);
-  for (let i = from; i <= to && i < options.length; i++) {
-    disableOption(options[i]);
-    options[i].style.display = "none";
+  for (const option of optionsBetween(field, from, to)) {
+    disableOption(option);
+    option.style.display = "none";
   }
 }
 
 export function showOptions(field: FieldRef, from: number, to: number): void {
-  const options = optionsOf(field);
-  for (let i = from; i <= to && i < options.length; i++) {
-    enableOption(options[i]);
-    options[i].style.display = "block";
+  for (const option of optionsBetween(field, from, to)) {
+    enableOption(option);
+    option.style.display = "block";
   }
+}
+
+/** Options at positions from..to (inclusive) that the group actually has. */
+function optionsBetween(field: FieldRef, from: number, to: number): OptionElement[] {
+  return optionsOf(field).slice(Math.max(0, from), Math.max(0, to + 1));
 }
 
 /** Sets or clears the disabled attribute on the checkboxes `prefix`0 .. `prefix`(count-1). */

@@ -1,4 +1,61 @@
+// The definition the page shows before any selection rule has chosen one.
 import type { ModelDefinition } from "../types";
 
-// Placeholder until the catalogue lands: the default definition shown before any rule matches.
-export const defaultModel: ModelDefinition = { version: 1, name: "KR40", cfgSize: 560, tabs: [] };
+/** KR40, and every camera without a definition of its own until another definition is chosen. */
+export const defaultModel: ModelDefinition = {
+  version: 1,
+  name: "KR40",
+  cfgSize: 560,
+  tabs: [
+    {
+      title: "ids.5",
+      items: ["memory_partition_setting_4", "memory_card_format", "video_overwrite_setting"],
+    },
+    { title: "ids.2", items: ["front_brightness", "rear_brightness", "rear_camera_rotation"] },
+    {
+      title: "ids.132",
+      items: [
+        "continuous_event_sensitivity_kr40",
+        "super_night_vision_check",
+        { type: "Label", title: "ids.4" },
+        "parking_mode_choice",
+        "parking_sensitivity",
+        "motion_detection_sensitivity",
+        "off_timer_old",
+        "low_voltage",
+        "off_12v",
+        "off_24v",
+        "winter_low_voltage_set_KR40",
+      ],
+    },
+    {
+      title: "ids.133",
+      items: [
+        { type: "Label", title: "ids.134" },
+        "safety_camera_alert_check",
+        "mobile_safety_cam_alert_check",
+        { type: "Label", title: "ids.135" },
+        "vehicle_type",
+        "adas_reset",
+        "ldws_sensitivity",
+        "ldws_speed",
+        "fcws_sensitivity",
+        "ufcws_sensitivity",
+        "fcmd_onoff",
+      ],
+    },
+    {
+      title: "ids.116",
+      items: [
+        "language",
+        "volume",
+        "security_led",
+        "rear_led",
+        "time_zone",
+        "daylight_saving_check",
+        "speed_unit",
+        "speed_stamp_check",
+      ],
+    },
+  ],
+};

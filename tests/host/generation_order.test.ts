@@ -6,24 +6,37 @@ import { buildRecord } from "../helpers/record";
 const steps: string[] = [];
 const chosen = { version: 1, name: "X", cfgSize: 560, tabs: [] } as const;
 
-vi.mock("../../src/render/date_item", () => ({ closeDatePicker: () => steps.push("close date picker") }));
-vi.mock("../../src/models/select", () => ({
+vi.mock("../../src/render/date_item", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  closeDatePicker: () => steps.push("close date picker"),
+}));
+vi.mock("../../src/models/select", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   selectModel: (code: string) => {
     steps.push(`select ${code}`);
     return code === "KNOWN" ? chosen : undefined;
   },
 }));
-vi.mock("../../src/rules/derived", () => ({ updateLcdOffTimerValue: () => steps.push("decode lcd clock") }));
-vi.mock("../../src/rules/adas", () => ({ updateAdas: () => steps.push("adas summary") }));
-vi.mock("../../src/rules/initial", () => ({ updateUI: () => steps.push("initial pass") }));
-vi.mock("../../src/render/tabs", () => ({
+vi.mock("../../src/rules/derived", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  updateLcdOffTimerValue: () => steps.push("decode lcd clock"),
+}));
+vi.mock("../../src/rules/adas", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  updateAdas: () => steps.push("adas summary"),
+}));
+vi.mock("../../src/rules/initial", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  updateUI: () => steps.push("initial pass"),
+}));
+vi.mock("../../src/render/tabs", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   makeTabs: () => {
     steps.push(`tabs (old container ${document.getElementById("tabs") ? "present" : "gone"})`);
     const tabs = document.createElement("div");
     tabs.id = "tabs";
     return tabs;
   },
-  showChild: () => undefined,
 }));
 
 beforeEach(() => {

@@ -1,0 +1,66 @@
+/**
+ * The vertical choice list ("Choice"): a title and one entry per option for a four-byte field. A click
+ * writes the entry's value at once; such lists have no disabled options, need no confirmation and
+ * nothing depends on them.
+ */
+import type { ControlDefinition, ValueEntry } from "../controls/types";
+import { guarded } from "../host/guard";
+import { page } from "../host/state";
+import { localize } from "../strings/localize";
+import {
+  el,
+  type GroupElement,
+  type OptionElement,
+  optionValue,
+  setOptionValue,
+  setOwnMarkup,
+  setText,
+} from "./dom";
+import { showTitle } from "./title";
+
+const ENTRY = "list-group-item";
+const ACTIVE_ENTRY = `${ENTRY} active`;
+
+function entryClass(active: boolean): string {
+  return active ? ACTIVE_ENTRY : ENTRY;
+}
+
+function makeEntry(option: ValueEntry, active: boolean): OptionElement {
+  const entry: HTMLButtonElement & OptionElement = el("button", entryClass(active));
+  entry.type = "button";
+  if (option.html !== undefined) setOwnMarkup(entry, option.html);
+  else setText(entry, localize(option.title));
+  if (option.value !== undefined) setOptionValue(entry, option.value);
+  return entry;
+}
+
+/** Builds the vertical choice list of `control`, whose field `index` is a four-byte integer. */
+export function makeChoice(control: ControlDefinition & { readonly index: number }): HTMLElement {
+  const container = el("div", "choice-list");
+  container.appendChild(showTitle(el("div", "choice-title"), control.title));
+
+  const stored = page.setting.getInt(control.index);
+  control.selectedValue = stored;
+
+  const list: GroupElement = el("div", "list-group choice-group");
+  for (const option of control.values ?? []) {
+    const entry = makeEntry(option, option.value === stored);
+    entry.addEventListener(
+      "click",
+      guarded("choice click", (event: MouseEvent) => {
+        event.preventDefault();
+        const value = option.value;
+        if (value === undefined) return;
+        control.selectedValue = value;
+        page.setting.setInt(control.index, value);
+        for (const other of Array.from(list.children) as OptionElement[]) {
+          other.className = entryClass(optionValue(other) === value);
+        }
+      }),
+    );
+    list.appendChild(entry);
+  }
+  list.control = control;
+  container.appendChild(list);
+  return container;
+}

@@ -5,21 +5,11 @@ import {
   response_user_noti_ok,
 } from "../confirm/outcomes";
 import { user_noti_adas_reset } from "../confirm/requests";
+import { setTimeAmpm, setTimeDate, setTimeHour, setTimeMin } from "../render/clock";
 import { showChild } from "../render/tabs";
 import { set_language, setLanguage, setParamLanguage } from "../strings/language";
 import { guarded } from "./guard";
-import {
-  close,
-  generateSetting,
-  get_cfg,
-  onPageLoad,
-  set_cfg,
-  set_container,
-  setTimeAmpm,
-  setTimeDate,
-  setTimeHour,
-  setTimeMin,
-} from "./lifecycle";
+import { close, generateSetting, get_cfg, onPageLoad, set_cfg, set_container } from "./lifecycle";
 
 /** Every name the host calls in the page's global scope. */
 const entryPoints = {

@@ -7,7 +7,7 @@ import { updateAdas } from "../rules/adas";
 import { updateLcdOffTimerValue } from "../rules/derived";
 import { updateUI } from "../rules/initial";
 import { setLanguage, setParamLanguage } from "../strings/language";
-import { doc_load_complete, f_get_cfg, log } from "./bridge";
+import { doc_load_complete, f_get_cfg } from "./bridge";
 import { debug, setHostKind } from "./hostKind";
 import { page } from "./state";
 
@@ -36,18 +36,6 @@ export function onPageLoad(userAgent: string): void {
   setLanguage("ko");
   generateSetting(false);
 }
-
-function clockSetter(name: "timedate" | "timedate_hour" | "timedate_min" | "timedate_ampm", label: string) {
-  return (value: string): void => {
-    page[name] = String(value);
-    if (!debug) log(`${label}( ${String(value)} )`);
-  };
-}
-
-export const setTimeDate = clockSetter("timedate", "setTimeDate");
-export const setTimeHour = clockSetter("timedate_hour", "setTimeHour");
-export const setTimeMin = clockSetter("timedate_min", "setTimeMin");
-export const setTimeAmpm = clockSetter("timedate_ampm", "setTimeAmpm");
 
 export function set_cfg(text: string): void {
   page.setting = new Setting(typeof text === "string" ? text : String(text ?? ""));

@@ -33,11 +33,16 @@ function isShown(node: HTMLElement): boolean {
   return node.style.display !== HIDDEN;
 }
 
-/** Closes the open option list, if any; a list gone with an earlier screen only clears the record of it. */
+const LIST_CLASS = "dropdown-menu scrollable-menu:focus";
+
+/**
+ * Closes the open option list, if any. The remembered list may have gone with an earlier screen, and
+ * its identifier may now name another field's button row: only an option list is ever hidden.
+ */
 export function closeOpenList(doc: Document = document): void {
   if (page.opened_option_id === 0) return;
   const open = doc.getElementById(String(page.opened_option_id));
-  if (open) open.style.display = HIDDEN;
+  if (open?.classList.contains("dropdown-menu")) open.style.display = HIDDEN;
   page.opened_option_id = 0;
 }
 
@@ -128,7 +133,7 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
   inner.id = `selector_inner${index}`;
   setText(inner, getSelectedText(control));
 
-  const list: GroupElement = el("div", "dropdown-menu scrollable-menu:focus");
+  const list: GroupElement = el("div", LIST_CLASS);
   list.setAttribute("role", "listbox");
   list.style.display = HIDDEN;
   recordSubItemId(list, control);

@@ -1,0 +1,109 @@
+import flatpickr from "flatpickr";
+import type { Instance } from "flatpickr/dist/types/instance";
+import type { Options } from "flatpickr/dist/types/options";
+import { f_setdate, log } from "../host/bridge";
+import { guarded } from "../host/guard";
+import { setTimeDate } from "./clock";
+import { dateText } from "./date_text";
+
+// The calendar of the date field. It is attached lazily, the first time the user takes over the date
+// or clicks into the field, and offers no day before today, so the page never sends a past date that
+// it made itself.
+
+export const DATE_FIELD_ID = "datepicker";
+/** How far ahead the year list of the calendar runs. */
+const YEARS_AHEAD = 10;
+const YEAR_LIST_CLASS = "flatpickr-yearDropdown";
+
+let widget: Instance | undefined;
+
+/** The calendar's year list, which stands in for the widget's own year field. */
+function addYearList(instance: Instance): void {
+  const yearField = instance.currentYearElement?.parentElement;
+  if (!yearField) return;
+  const list = document.createElement("select");
+  list.className = YEAR_LIST_CLASS;
+  const first = new Date().getFullYear();
+  for (let year = first; year <= first + YEARS_AHEAD; year++) {
+    const option = document.createElement("option");
+    option.value = String(year);
+    option.textContent = String(year);
+    list.appendChild(option);
+  }
+  list.value = String(instance.currentYear);
+  list.addEventListener(
+    "change",
+    guarded("calendar year chosen", () => instance.changeYear(Number(list.value))),
+  );
+  yearField.style.display = "none";
+  yearField.after(list);
+}
+
+function syncYearList(instance: Instance): void {
+  const list = instance.calendarContainer?.querySelector<HTMLSelectElement>(`.${YEAR_LIST_CLASS}`);
+  if (list) list.value = String(instance.currentYear);
+}
+
+/** A day picked in the calendar goes to the host at once and is kept for a rebuilt screen. */
+function datePicked(dates: Date[], shown: string): void {
+  log(`onChange() ::: ${shown}`);
+  const picked = dates[0];
+  if (picked === undefined) return;
+  const text = dateText(picked);
+  f_setdate(text);
+  setTimeDate(text);
+}
+
+function settings(): Options {
+  const thisYear = new Date().getFullYear();
+  return {
+    dateFormat: "Y/m/d",
+    clickOpens: true,
+    monthSelectorType: "dropdown",
+    minDate: "today",
+    maxDate: new Date(thisYear + YEARS_AHEAD, 11, 31),
+    animate: true,
+    disableMobile: true,
+    onReady: [guarded("calendar ready", (_d: Date[], _s: string, self: Instance) => addYearList(self))],
+    onChange: [guarded("calendar date picked", (dates: Date[], shown: string) => datePicked(dates, shown))],
+    onYearChange: [
+      guarded("calendar year change", (_d: Date[], _s: string, self: Instance) => syncYearList(self)),
+    ],
+    onMonthChange: [
+      guarded("calendar month change", (_d: Date[], _s: string, self: Instance) => syncYearList(self)),
+    ],
+    onOpen: [guarded("calendar open", (_d: Date[], _s: string, self: Instance) => syncYearList(self))],
+  };
+}
+
+/** Attaches the calendar to the date field (once per field) and makes the field read-only. */
+export function setDate(): void {
+  log("setDate()");
+  const field = document.getElementById(DATE_FIELD_ID);
+  if (!(field instanceof HTMLInputElement)) return;
+  if (widget?.input !== field) {
+    widget?.destroy();
+    // The field keeps its text as given: a host's date goes back exactly as it came.
+    const text = field.value;
+    widget = flatpickr(field, settings());
+    field.value = text;
+  }
+  field.readOnly = true;
+}
+
+/** Hides the calendar if it is open. */
+export function setDateExit(): void {
+  widget?.close();
+}
+
+/** Drops the calendar of a date field that is being replaced. */
+export function dropDatePicker(): void {
+  widget?.destroy();
+  widget = undefined;
+}
+
+/** Shows a date in the calendar as well as in the field, when the calendar is attached to it. */
+export function showDateInCalendar(field: HTMLInputElement, text: string): void {
+  if (widget?.input === field) widget.setDate(text, false);
+  field.value = text;
+}

@@ -1,0 +1,80 @@
+import type { ControlDefinition, ValueEntry } from "../controls/types";
+import { guarded } from "../host/guard";
+import { page } from "../host/state";
+import { offsets } from "../record/layout";
+import { recordSubItemId } from "../rules/dependents";
+import { el, type GroupElement, type OptionElement, setOwnMarkup } from "./dom";
+import { showTitle } from "./title";
+
+// A row of entries that each switch their own four-byte field, or one bit of it, on and off.
+// A click writes at once: no confirmation and no dependent rules.
+
+const ACTIVE = "btn btn-primary focus";
+const NORMAL = "btn btn-default";
+const FIXED_ENTRY = 0;
+
+/** The month row wraps after March (mask 16) and starts its second line at June (mask 32). */
+function rowBreak(entry: ValueEntry): string {
+  if (entry.index !== offsets.winter_low_voltage_set) return "";
+  if (entry.value === 16) return " btn-group-radius-right";
+  if (entry.value === 32) return " btn-group_float_none btn-group-radius-left";
+  return "";
+}
+
+function isOn(entry: ValueEntry, field: number): boolean {
+  if (field === FIXED_ENTRY) return true;
+  const stored = page.setting.getInt(field);
+  return (entry.value !== undefined ? stored & entry.value : stored) !== 0;
+}
+
+/** Writes the click's change and says whether the entry is on afterwards. */
+function toggle(entry: ValueEntry, field: number): boolean {
+  if (field === FIXED_ENTRY) return true;
+  const stored = page.setting.getInt(field);
+  if (entry.value !== undefined) {
+    page.setting.setInt(field, stored ^ entry.value);
+    return (stored & entry.value) === 0;
+  }
+  const next = stored === 0 ? 1 : 0;
+  page.setting.setInt(field, next);
+  return next === 1;
+}
+
+function makeEntry(entry: ValueEntry): OptionElement {
+  const element = el("button");
+  element.type = "button";
+  const button: OptionElement = element;
+  const field = entry.index;
+  button.className = (field !== undefined && isOn(entry, field) ? ACTIVE : NORMAL) + rowBreak(entry);
+  // Markup comes only from the page's own option builders.
+  if (entry.html !== undefined) setOwnMarkup(button, entry.html);
+  else showTitle(button, entry.title);
+  if (entry.sub_value) button.sub_value = entry.sub_value;
+
+  button.addEventListener(
+    "click",
+    guarded("multiple choice click", (event: MouseEvent) => {
+      event.preventDefault();
+      if (button.sub_value === 0 || field === undefined) return;
+      const on = toggle(entry, field);
+      button.blur();
+      button.className = (on ? ACTIVE : NORMAL) + rowBreak(entry);
+    }),
+  );
+  return button;
+}
+
+/** Builds the multiple-choice row of `control`. */
+export function makeMultipleChoice(control: ControlDefinition): HTMLElement {
+  const outer = el("div");
+  outer.appendChild(showTitle(el("div", "choice-title"), control.title));
+  const group: GroupElement = el("div", "btn-group choice-group");
+  for (const entry of control.values ?? []) {
+    group.appendChild(makeEntry(entry));
+    // Each entry edits a field of its own; the group is registered under each in turn.
+    if (entry.index !== undefined) recordSubItemId(group, { type: control.type, index: entry.index });
+  }
+  group.control = control;
+  outer.appendChild(group);
+  return outer;
+}

@@ -1,0 +1,120 @@
+import { user_noti } from "../confirm/requests";
+import type { ControlDefinition, ValueEntry } from "../controls/types";
+import { log } from "../host/bridge";
+import { debug, page } from "../host/state";
+import { offsets, productCode } from "../record/layout";
+import { updateAdas } from "../rules/adas";
+import {
+  updateDualResolutionSubValue,
+  updateSuperNightVisionSubValue,
+  updateUhdFrontCamSubValue,
+  updateUltraNightVisionFps,
+} from "../rules/derived";
+import { updateImageQualityUI, updateLdwsUI } from "../rules/features";
+import { updateParkingUI } from "../rules/parking";
+import { setText } from "./dom";
+import { getSelectedText } from "./selector_text";
+
+// A chosen selector option: guards, the confirmation gate, the write and the follow-ups. Selectors take
+// this route of their own instead of the change dispatcher.
+
+/** Fields whose options stand for more than the stored value, so choosing the shown one still counts. */
+const NO_SAME_VALUE_CHECK: ReadonlySet<number> = new Set([
+  offsets.drive_night_vision,
+  offsets.parking_night_vision,
+  offsets.front_resolution,
+  offsets.use_only_front_cam,
+]);
+
+const RADAR_MODELS: ReadonlySet<string> = new Set(["HV950", "Halcyon3"]);
+/** Cameras whose resolution options carry the channel count (the radar cameras among them). */
+const UHD_RESOLUTION_MODELS: ReadonlySet<string> = new Set([
+  "HV500",
+  "HALCYON_8R",
+  "ZB2-T",
+  "8RXLT",
+  "WB-D1-PX",
+  ...RADAR_MODELS,
+]);
+const DUAL_RESOLUTION_MODELS: ReadonlySet<string> = new Set(["LP900"]);
+const CAMERA_MODE_MODELS: ReadonlySet<string> = new Set(["Halcyon3"]);
+
+/** Sensitivity fields whose selectors also switch the matching warning on or off. */
+const WARNING_SWITCHES: ReadonlyArray<readonly [sensitivity: number, onoff: number]> = [
+  [offsets.ldws_depart_Sensitivity, offsets.ldws_onoff],
+  [offsets.fcws_frontal_sensitivity, offsets.fcws_onoff],
+  [offsets.ufcws_sensitivity, offsets.ufcws_onoff],
+];
+
+const MINUTES_PER_HOUR = 60;
+
+/** What the option stores: the time zone options are hours, the field holds minutes. */
+function storedForm(index: number, value: number): number {
+  return index === offsets.gmt_offset ? value * MINUTES_PER_HOUR : value;
+}
+
+function write(index: number, value: number, width: number): void {
+  if (width === 1) page.setting.setCh(index, value);
+  else page.setting.setInt(index, value);
+}
+
+function followUps(control: ControlDefinition, index: number, value: number): void {
+  const setting = page.setting;
+  const code = productCode(setting);
+
+  if (index === offsets.parking_mode_set) updateParkingUI(value);
+  if (index === offsets.drive_night_vision) updateSuperNightVisionSubValue(value);
+  if (index === offsets.parking_night_vision && CAMERA_MODE_MODELS.has(code))
+    updateUltraNightVisionFps(value);
+  if (index === offsets.front_resolution) {
+    if (RADAR_MODELS.has(code)) updateImageQualityUI(value);
+    if (UHD_RESOLUTION_MODELS.has(code)) updateUhdFrontCamSubValue(value);
+    else if (DUAL_RESOLUTION_MODELS.has(code)) updateDualResolutionSubValue(value);
+  }
+  if (index === offsets.ldws_depart_Sensitivity) updateLdwsUI(value);
+  for (const [sensitivity, onoff] of WARNING_SWITCHES) {
+    if (index === sensitivity && control.sub_index === onoff) setting.setInt(onoff, value !== 0 ? 1 : 0);
+  }
+  if (index === offsets.ldws_left_depart_Sensitivity || index === offsets.ldws_right_depart_Sensitivity) {
+    const bothOff =
+      setting.getInt(offsets.ldws_left_depart_Sensitivity) === 0 &&
+      setting.getInt(offsets.ldws_right_depart_Sensitivity) === 0;
+    updateLdwsUI(bothOff ? 0 : 1);
+  }
+  updateAdas();
+}
+
+/**
+ * Applies the option `entry` of the selector `control` (`width` 1 for a byte field, else four bytes)
+ * and brings the head text `inner` up to date. The caller has already refused disabled entries.
+ */
+export function commitSelectorOption(
+  control: ControlDefinition,
+  entry: ValueEntry,
+  width: number,
+  inner: HTMLElement,
+): void {
+  const index = control.index;
+  const value = entry.value;
+  if (index === undefined || value === undefined) return;
+
+  if (!NO_SAME_VALUE_CHECK.has(index)) {
+    const stored = width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
+    if (storedForm(index, value) === stored) {
+      if (!debug) log(`selector ${index}: ${value} is already stored`);
+      return;
+    }
+  }
+
+  log(`selector ${index} = ${value}`);
+  log(`selector action: ${control.action ?? ""}`);
+
+  if (!user_noti(index, value, control.action)) {
+    write(index, storedForm(index, value), width);
+    followUps(control, index, value);
+  }
+
+  // A resolution pair change waits for the host; its outcome brings the head up to date.
+  if (control.action === "dual_resolution" && index === offsets.front_resolution) return;
+  setText(inner, getSelectedText(control));
+}

@@ -6,13 +6,12 @@ import { makeTabs } from "../render/tabs";
 import { updateAdas } from "../rules/adas";
 import { updateLcdOffTimerValue } from "../rules/derived";
 import { updateUI } from "../rules/initial";
+import { LCD_CLOCK_MODELS } from "../rules/model_groups";
 import { setLanguage, setParamLanguage } from "../strings/language";
 import { doc_load_complete, f_get_cfg } from "./bridge";
 import { debug, setHostKind } from "./hostKind";
 import { page } from "./state";
 
-/** Models whose LCD-off timer carries the clock-display flag. */
-const LCD_CLOCK_MODELS: ReadonlySet<string> = new Set(["JV70", "LVB5500tiny"]);
 const LCD_CLOCK_THRESHOLD = 16800000;
 
 export function set_container(kind: string): void {

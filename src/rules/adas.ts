@@ -1,5 +1,6 @@
 import { page } from "../host/state";
 import { productCode, readField, writeField } from "../record/layout";
+import { modelGroup } from "./model_groups";
 
 /** The driver-assistance switches that the summary flag `adas_detect` stands for. */
 const ADAS_SWITCHES = [
@@ -12,7 +13,7 @@ const ADAS_SWITCHES = [
 ] as const;
 
 /** Cameras that keep their stored summary flag when every switch is off. */
-const ADAS_FLAG_KEPT_WHEN_OFF: ReadonlySet<string> = new Set(["Halcyon3"]);
+const ADAS_FLAG_KEPT_WHEN_OFF = modelGroup("Halcyon3");
 
 /** Writes `adas_detect`: 1 while any driver-assistance switch is on, 0 when all are off. */
 export function updateAdas(): void {

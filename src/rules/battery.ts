@@ -10,7 +10,7 @@ import {
   walkDependents,
 } from "./dependents";
 import { disableOptions, enableOptions, hideOptions, showOptions } from "./groups";
-import { BATTERY_CATEGORY_MODELS, RADAR_MODELS } from "./model_groups";
+import { BATTERY_CATEGORY_MODELS, modelGroup, RADAR_MODELS } from "./model_groups";
 
 export { updateWinterLowVoltageCtrl } from "./winter";
 
@@ -18,10 +18,10 @@ export { updateWinterLowVoltageCtrl } from "./winter";
 // follow battery protection and the external battery; the 12 V choice shows the car category's range.
 
 /** The camera with long-time recording, which battery protection switches along. */
-const LONG_RECORDING_WITH_PROTECTION: ReadonlySet<string> = new Set(["LVB5500tiny"]);
+const LONG_RECORDING_WITH_PROTECTION = modelGroup("LVB5500tiny");
 
 /** The camera whose battery saving is offered only while it runs from the external battery. */
-const BATTERY_SAVING_ON_EXTERNAL: ReadonlySet<string> = new Set(["Halcyon3"]);
+const BATTERY_SAVING_ON_EXTERNAL = modelGroup("Halcyon3");
 
 /** Parking modes in which the external battery's battery saving applies. */
 const BATTERY_SAVING_MODES: ReadonlySet<number> = new Set([1, 2]);

@@ -273,7 +273,7 @@ const routes: readonly Route[] = [
   // 21. 12 V cut-off: stored relative to the category's range
   {
     when: (c) => is(c, "battery_12v_R_off") && BATTERY_CATEGORY_MODELS.has(c.model),
-    run: updateRelativeBatteryIndex,
+    run: () => updateRelativeBatteryIndex(),
     after: "continue",
   },
   // 22. Parking mode (the radar option is stored as mode 4 with the radar byte)
@@ -288,7 +288,7 @@ const routes: readonly Route[] = [
   // 23. The follower field of the control
   { when: () => true, run: (c) => writeFollower(c.control.sub_index, c.value), after: "continue" },
   // 24. ADAS summary flag
-  { when: () => true, run: updateAdas, after: "end" },
+  { when: () => true, run: () => updateAdas(), after: "end" },
 ];
 
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;

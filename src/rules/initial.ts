@@ -20,25 +20,27 @@ import {
   updateServerConfigUI,
   updateSidCategoryUI,
 } from "./features";
-import { BATTERY_CATEGORY_MODELS, CLOUD_EXEMPT_MODELS, LCD_CLOCK_MODELS, RADAR_MODELS } from "./model_groups";
+import {
+  BATTERY_CATEGORY_MODELS,
+  CLOUD_EXEMPT_MODELS,
+  LCD_CLOCK_MODELS,
+  modelGroup,
+  RADAR_MODELS,
+} from "./model_groups";
 import { updateParkingUI } from "./parking";
 
 // The initial pass: applies the dependency rules once to a freshly built screen, so that it matches
 // the stored record before the user touches anything. Every step sets state from the record, so the
 // pass can run again on the same screen with the same result.
 
-function group(...codes: string[]): ReadonlySet<string> {
-  return new Set(codes);
-}
-
 /** Cameras configured from a server: their server-decided settings are never editable here. */
-const SERVER_CONFIG_MODELS = group("YL60VR2MKA", "YL60VR2MKB", "YL60VR2MKC");
+const SERVER_CONFIG_MODELS = modelGroup("YL60VR2MKA", "YL60VR2MKB", "YL60VR2MKC");
 
 /** Cameras whose parking settings the pass leaves as built. */
-const NO_PARKING_PASS_MODELS = group("ZB1-T", ...SERVER_CONFIG_MODELS);
+const NO_PARKING_PASS_MODELS = modelGroup("ZB1-T", ...SERVER_CONFIG_MODELS);
 
 /** Cameras whose lane-departure speed does not follow the single departure sensitivity. */
-const LDWS_EXEMPT_MODELS = group(
+const LDWS_EXEMPT_MODELS = modelGroup(
   "KR20",
   "KRB20",
   "G5",
@@ -58,7 +60,7 @@ const LDWS_EXEMPT_MODELS = group(
 );
 
 /** Cameras without event uploads to follow the impact alarms at start. */
-const EVENT_UPLOAD_EXEMPT_MODELS = group(
+const EVENT_UPLOAD_EXEMPT_MODELS = modelGroup(
   "YL60",
   "ZB-KMC4",
   "ZB-KMD4",
@@ -70,13 +72,13 @@ const EVENT_UPLOAD_EXEMPT_MODELS = group(
 );
 
 /** Cameras with a front-camera-only channel choice and a video-out setting. */
-const CHANNEL_MODELS = group("KR55", "NXC-KR55", "BRISKO");
+const CHANNEL_MODELS = modelGroup("KR55", "NXC-KR55", "BRISKO");
 
 /** Front resolution at which the radar cameras offer the image-quality choice. */
 const IMAGE_QUALITY_RESOLUTION = 6;
 /** Front resolution at which "LP900" records without HDR. */
 const NO_HDR_RESOLUTION = 7;
-const HDR_RESOLUTION_MODELS = group("LP900");
+const HDR_RESOLUTION_MODELS = modelGroup("LP900");
 
 /** Records of cameras with rear-collision warning are larger than this. */
 const BCWS_RECORD_ABOVE = 593;

@@ -29,6 +29,7 @@ import {
 import {
   BATTERY_CATEGORY_MODELS,
   EXTERNAL_BATTERY_MODELS,
+  modelGroup,
   RADAR_MODELS,
   WIDE_PARKING_MODELS,
 } from "./model_groups";
@@ -36,12 +37,8 @@ import {
 // Parking recording decides which parking settings apply: with it off they are greyed, with it on the
 // chosen mode refines the set. The battery and cut-off voltage rules follow.
 
-function group(...codes: string[]): ReadonlySet<string> {
-  return new Set(codes);
-}
-
 /** Cameras whose parking settings include both night-vision switches. */
-const PARKING_NIGHT_MODELS = group(
+const PARKING_NIGHT_MODELS = modelGroup(
   "NXC-P270",
   "ZB-K4-QN",
   "L_Beam",
@@ -54,20 +51,21 @@ const PARKING_NIGHT_MODELS = group(
   "ZB-KMG3",
 );
 /** "HX-6" greys only the common parking settings but restores the night-vision ones as well. */
-const PARKING_NIGHT_MODELS_ON = group(...PARKING_NIGHT_MODELS, "HX-6");
+const PARKING_NIGHT_MODELS_ON = modelGroup(...PARKING_NIGHT_MODELS, "HX-6");
 
 /** Smart-parking cameras; "LF310" and "LF320" restore only the common parking settings. */
-const SMART_PARKING_MODELS_OFF = group("8RXLT", "JV900", "LF310", "LF320");
-const SMART_PARKING_MODELS_ON = group("8RXLT", "JV900");
+const SMART_PARKING_MODELS_OFF = modelGroup("8RXLT", "JV900", "LF310", "LF320");
+const SMART_PARKING_MODELS_ON = modelGroup("8RXLT", "JV900");
 
 /** The camera whose parking off greys only the sensitivities. */
-const SENSITIVITY_ONLY_PARKING_MODELS = group("ZB2-T");
+const SENSITIVITY_ONLY_PARKING_MODELS = modelGroup("ZB2-T");
 /** The camera whose parking settings depend on the external battery. */
-const TOLVAN_PARKING_MODELS = group("LP900");
+const TOLVAN_PARKING_MODELS = modelGroup("LP900");
 /** The camera whose parking rule leaves battery protection alone. */
-const NO_LOW_VOLTAGE_MODELS = group("ZB2-T");
+const NO_LOW_VOLTAGE_MODELS = modelGroup("ZB2-T");
 
-const HIGH_TEMPERATURE_MODELS = group(
+/** Cameras with high-temperature protection while parked. */
+const HIGH_TEMPERATURE_MODELS = modelGroup(
   "8RXLT",
   "JV900",
   "LP900",
@@ -80,19 +78,20 @@ const HIGH_TEMPERATURE_MODELS = group(
   "LF310",
   "LF320",
 );
-const LONG_RECORDING_MODELS = group("LVB5500tiny", "LF310", "LF320");
-/** Long-time recording returns in the motion mode on this camera only. */
-const LONG_RECORDING_IN_MOTION_MODE = group("LVB5500tiny");
+/** Cameras with long-time parking recording, which the energy-saving modes rule out. */
+const LONG_RECORDING_MODELS = modelGroup("LVB5500tiny", "LF310", "LF320");
+/** Long-time recording that goes off with parking and returns in the motion mode. */
+const PARKING_LONG_RECORDING_MODELS = modelGroup("LVB5500tiny");
 /** Battery saving in time-lapse mode. */
-const BATTERY_SAVING_IN_TIME_LAPSE = group("HV950");
+const BATTERY_SAVING_IN_TIME_LAPSE = modelGroup("HV950");
 /** Battery saving in the motion mode on every camera but this one, where it follows the external battery. */
-const BATTERY_SAVING_BY_EXTERNAL = group("Halcyon3");
-/** The wide-parking cameras whose parking-mode options stand still at partition 4 instead of 5. */
-const PARKING_LOCK_AT_4_MODELS = group("Halcyon3", "LVB5500tiny");
+const BATTERY_SAVING_BY_EXTERNAL = modelGroup("Halcyon3");
+/** Wide-parking cameras whose driving-only partition is 4 (5 on the others): parking off then greys the mode. */
+const PARKING_LOCK_AT_4_MODELS = modelGroup("Halcyon3", "LVB5500tiny");
 /** The camera whose battery protection rule follows the external battery as "0 while it is in use". */
-const BATTERY_RULE_MODELS = group("8RXLT");
+const BATTERY_RULE_MODELS = modelGroup("8RXLT");
 /** Cameras that store "Driving Recording Only" as partition 4; every other camera stores it as 5. */
-const DRIVING_ONLY_4_MODELS = group("HALCYON_8R", "HX-6", "YL900", "8RXLT", "JV900", "JV70", "Halcyon3");
+const DRIVING_ONLY_4_MODELS = modelGroup("HALCYON_8R", "HX-6", "YL900", "8RXLT", "JV900", "JV70", "Halcyon3");
 
 const PARKING_OFF = 0;
 const TIME_LAPSE = 2;
@@ -126,7 +125,7 @@ function parkingOff(model: string, mode: number): void {
     walkDependents(external ? parking_sub_items_tolvan_2 : parking_sub_items_tolvan, false, "field");
   } else if (WIDE_PARKING_MODELS.has(model)) {
     walkDependents(parking_sub_items_orvak, false, "field");
-    if (LONG_RECORDING_IN_MOTION_MODE.has(model)) disableOptions("longtime_recording_function");
+    if (PARKING_LONG_RECORDING_MODELS.has(model)) disableOptions("longtime_recording_function");
     if (BATTERY_CATEGORY_MODELS.has(model)) hideOutOfRange12v(stored("battery_car_category"));
     const lockAt = PARKING_LOCK_AT_4_MODELS.has(model) ? 4 : 5;
     if (stored("partition_type") === lockAt) disableOptions("parking_mode_set");
@@ -166,7 +165,7 @@ function applyModeControls(model: string, mode: number): void {
     enableField("parking_motion_sensitivity");
     enableOptions("parking_smart_high_temperature_protection_mode");
     if (!BATTERY_SAVING_BY_EXTERNAL.has(model)) enableOptions("parking_smart_battery_saving");
-    if (LONG_RECORDING_IN_MOTION_MODE.has(model)) enableOptions("longtime_recording_function");
+    if (PARKING_LONG_RECORDING_MODELS.has(model)) enableOptions("longtime_recording_function");
     enableOptions("gsound_onoff");
   }
 

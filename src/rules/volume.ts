@@ -1,0 +1,45 @@
+import { controls } from "../controls/catalogue";
+import { log } from "../host/bridge";
+import { page } from "../host/state";
+import { productCode } from "../record/layout";
+import {
+  master_vol_items,
+  master_vol_items_with_adas_remove,
+  master_vol_items_with_adas_vol_category,
+} from "./dependents";
+import { disableCheckboxSeries, disableOptions, enableCheckboxSeries, enableOptions } from "./groups";
+import { modelGroup, RADAR_MODELS } from "./model_groups";
+
+// The volume levels apply only while sound is on.
+
+/** The camera without driver-assistance sounds, whose ADAS volume is not offered. */
+const NO_ADAS_SOUND_MODELS = modelGroup("KR7XLT");
+
+/** Identifier prefix of the ADAS sound boxes; box k (among those shown) is this + k. */
+export const ADAS_VOLUME_BOX_PREFIX = "adas_volume_category";
+
+/** Boxes of the ADAS sound control, should the catalogue not carry it. */
+const ADAS_VOLUME_BOXES = 6;
+
+/** ADAS volume category: with 0 the sound boxes cannot be ticked; boxes the model leaves out are skipped. */
+export function updateAdasVolumeCategory(value: number): void {
+  const count = controls.adas_volume_category?.values?.length ?? ADAS_VOLUME_BOXES;
+  if (value === 0) disableCheckboxSeries(ADAS_VOLUME_BOX_PREFIX, count);
+  else enableCheckboxSeries(ADAS_VOLUME_BOX_PREFIX, count);
+}
+
+/** Master volume: with sound off (0) the volume levels are greyed, options only. */
+export function updateMasterVolumeUI(value: number): void {
+  log(`updateMasterVolumeUI()  ${value}`);
+  const model = productCode(page.setting);
+  const list = RADAR_MODELS.has(model)
+    ? master_vol_items_with_adas_vol_category
+    : NO_ADAS_SOUND_MODELS.has(model)
+      ? master_vol_items_with_adas_remove
+      : master_vol_items;
+  for (const field of list) {
+    if (field === "adas_volume_category") updateAdasVolumeCategory(value);
+    else if (value !== 0) enableOptions(field);
+    else disableOptions(field);
+  }
+}

@@ -1,10 +1,10 @@
 // Builds the page into dist/: index.html, one stylesheet and one classic script, linked relatively so the
 // page works from a file:// URL as well as over http.
 import { copyFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
-import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { pageScriptOptions, rawText } from "./esbuild_options.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
@@ -13,35 +13,7 @@ const debug = process.env.PAGE_DEBUG === "1" ? "1" : "0";
 rmSync(dist, { recursive: true, force: true });
 mkdirSync(dist, { recursive: true });
 
-/** "?raw" imports arrive as text (the translated string tables, parsed only when used). */
-const rawText = {
-  name: "raw-text",
-  setup(b) {
-    b.onResolve({ filter: /\?raw$/ }, (args) => ({
-      path: join(args.resolveDir, args.path.slice(0, -"?raw".length)),
-      namespace: "raw-text",
-    }));
-    b.onLoad({ filter: /.*/, namespace: "raw-text" }, async (args) => ({
-      contents: await readFile(args.path, "utf8"),
-      loader: "text",
-    }));
-  },
-};
-
-await build({
-  entryPoints: { page: join(root, "src/main.ts") },
-  plugins: [rawText],
-  bundle: true,
-  format: "iife",
-  target: "es2019",
-  minify: true,
-  // Keep translations as UTF-8 instead of \u escapes (the page declares UTF-8).
-  charset: "utf8",
-  sourcemap: false,
-  define: { __DEBUG__: debug },
-  outdir: dist,
-  logLevel: "warning",
-});
+await build(pageScriptOptions({ page: join(root, "src/main.ts") }, dist, debug));
 await build({
   entryPoints: { page: join(root, "src/styles/page.css") },
   bundle: true,

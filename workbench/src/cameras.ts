@@ -11,7 +11,7 @@ export interface Camera {
 }
 
 /** Product codes that the page knows, KR40 (the default definition) first. */
-const productCodes = [
+export const productCodes = [
   "KR40",
   "KR40XLT",
   "KR20",

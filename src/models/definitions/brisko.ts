@@ -1,0 +1,201 @@
+// KR7XLT, BRISKO and BRISKO2: vehicle category for the cut-off voltage, parking mode as a row.
+import type { ModelDefinition } from "../types";
+
+/** KR7XLT. */
+export const model_lisko: ModelDefinition = {
+  version: 1,
+  name: "KR7XLT",
+  cfgSize: 655,
+  tabs: [
+    {
+      title: "ids.5",
+      items: [
+        "memory_partition_setting_driving_only_impact_max",
+        "memory_card_format",
+        "video_overwrite_setting_new_string",
+      ],
+    },
+    { title: "ids.2", items: ["front_brightness", "rear_brightness", "rear_camera_rotation"] },
+    {
+      title: "ids.132",
+      items: [
+        { type: "Label", title: "ids.389" },
+        "continuous_event_sensitivity_driving_new_string",
+        "super_night_vision_ver2_check2",
+        "memory_saving",
+        { type: "Label", title: "ids.173" },
+        "parking_mode_choice_4_horizon",
+        "parking_exit_phase_timer",
+        "smart_power_saving",
+        "parking_sensitivity_horizon",
+        "motion_detection_sensitivity_horizon_ver2",
+        "off_timer_non_sub_batt",
+        "low_voltage",
+        "battery_car_category",
+        { type: "Sub_title", title: "ids.42" },
+        "off_12v_normal_hybrid_electric",
+        "off_24v",
+        "winter_low_voltage_set_KR40",
+      ],
+    },
+    {
+      title: "ids.133",
+      items: [
+        { type: "Label", title: "ids.408" },
+        "safety_camera_alert_check",
+        "mobile_safety_cam_alert_check",
+      ],
+    },
+    {
+      title: "ids.116",
+      items: [
+        "language",
+        "audio_onoff",
+        "audio_sgp_volume",
+        "adas_volume_category",
+        "device_volume",
+        "security_led_select",
+        "time_zone",
+        "speed_unit",
+      ],
+    },
+  ],
+};
+
+/** BRISKO. */
+export const model_brisko: ModelDefinition = {
+  version: 1,
+  name: "BRISKO",
+  cfgSize: 655,
+  tabs: [
+    {
+      title: "ids.5",
+      items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
+    },
+    { title: "ids.2", items: ["front_brightness", "rear_brightness"] },
+    {
+      title: "ids.132",
+      items: [
+        { type: "Label", title: "ids.409" },
+        "audio_record_2",
+        "channel_cam",
+        { type: "Label", title: "ids.389" },
+        "continuous_event_sensitivity_orvak",
+        { type: "Label", title: "ids.173" },
+        "parking_mode_choice_4_horizon",
+        "parking_exit_phase_timer",
+        "smart_power_saving",
+        "parking_sensitivity_horizon",
+        "motion_detection_sensitivity_horizon_ver2",
+        "off_timer_pro",
+        "low_voltage",
+        "battery_car_category",
+        { type: "Sub_title", title: "ids.42" },
+        "off_12v_normal_hybrid_electric",
+        "off_24v",
+        "winter_low_voltage_set_KR40",
+      ],
+    },
+    {
+      title: "ids.133",
+      items: [
+        { type: "Label", title: "ids.408" },
+        "safety_camera_alert_check",
+        "mobile_safety_cam_alert_check",
+        { type: "Label", title: "ids.135" },
+        "vehicle_type_horizon",
+        "adas_reset",
+        "ldws_sensitivity_horizon",
+        "ldws_speed_horizon",
+        "fcws_sensitivity_horizon",
+        "ufcws_sensitivity_horizon",
+        "fcmd_onoff",
+      ],
+    },
+    {
+      title: "ids.116",
+      items: [
+        "language",
+        "audio_onoff",
+        "audio_sgp_volume",
+        "audio_adas_volume_v",
+        "device_volume",
+        "video_out",
+        "rear_preview_rotation",
+        "security_led_select",
+        "time_zone",
+        "speed_unit",
+        "speed_stamp_check",
+      ],
+    },
+  ],
+};
+
+/** BRISKO2. */
+export const model_brisko2: ModelDefinition = {
+  version: 1,
+  name: "BRISKO2",
+  cfgSize: 655,
+  tabs: [
+    {
+      title: "ids.5",
+      items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
+    },
+    { title: "ids.2", items: ["front_brightness", "rear_brightness"] },
+    {
+      title: "ids.132",
+      items: [
+        { type: "Label", title: "ids.409" },
+        "audio_record_2",
+        "channel_cam",
+        { type: "Label", title: "ids.389" },
+        "continuous_event_sensitivity_orvak",
+        { type: "Label", title: "ids.173" },
+        "parking_mode_choice_4_horizon",
+        "parking_exit_phase_timer",
+        "smart_power_saving",
+        "parking_sensitivity_horizon",
+        "motion_detection_sensitivity_horizon_ver2",
+        "off_timer_pro",
+        "low_voltage",
+        "battery_car_category",
+        { type: "Sub_title", title: "ids.42" },
+        "off_12v_normal_hybrid_electric",
+        "off_24v",
+        "winter_low_voltage_set_KR40",
+      ],
+    },
+    {
+      title: "ids.133",
+      items: [
+        { type: "Label", title: "ids.408" },
+        "safety_camera_alert_check",
+        "mobile_safety_cam_alert_check",
+        { type: "Label", title: "ids.135" },
+        "vehicle_type_horizon",
+        "adas_reset",
+        "ldws_sensitivity_horizon",
+        "ldws_speed_horizon",
+        "fcws_sensitivity_horizon",
+        "ufcws_sensitivity_horizon",
+        "fcmd_onoff",
+      ],
+    },
+    {
+      title: "ids.116",
+      items: [
+        "language",
+        "audio_onoff",
+        "audio_sgp_volume",
+        "audio_adas_volume_v",
+        "device_volume",
+        "security_led_select",
+        "rear_led",
+        "time_zone",
+        "daylight_saving_check",
+        "speed_unit",
+        "speed_stamp_check",
+      ],
+    },
+  ],
+};

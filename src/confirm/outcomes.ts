@@ -4,6 +4,7 @@ import { system_reset_resolution } from "../host/handover";
 import { page } from "../host/state";
 import { fieldAt, isByteOffset, offsets, productCode, working_list, writeByOffset } from "../record/layout";
 import type { GroupElement } from "../render/dom";
+import { refreshSelectorText } from "../render/selector";
 import {
   combinedNightVision,
   shownRadarParkingMode,
@@ -57,7 +58,9 @@ export function update_ok(code: number, value: number): void {
     return;
   }
 
-  markActive(code, value);
+  // A selector's entries are not option buttons: its head shows the new value instead.
+  if (findTitle(code)) refreshSelectorText(code);
+  else markActive(code, value);
   clickFunctionHorizontal(group?.control ?? definitionFor(code), value);
 }
 

@@ -1,5 +1,8 @@
 import type { StringTable } from "../host/state";
 import en from "./tables/en.json";
+import es from "./tables/es.json?raw";
+import fr from "./tables/fr.json?raw";
+import frCA from "./tables/fr-CA.json?raw";
 import zhHant from "./tables/zh-Hant.json?raw";
 import zhHantHK from "./tables/zh-Hant-HK.json?raw";
 import zhHantTW from "./tables/zh-Hant-TW.json?raw";
@@ -38,6 +41,9 @@ export const englishTable: StringTable = en;
  * ./tables/<code>.json?raw and listing it here.
  */
 const translations: Partial<Record<LanguageCode, string>> = {
+  es: es,
+  "fr-CA": frCA,
+  fr: fr,
   "zh-Hant": zhHant,
   "zh-Hant-HK": zhHantHK,
   "zh-Hant-TW": zhHantTW,

@@ -19,6 +19,8 @@ import {
 } from "../../src/rules/derived";
 import { only_front_cam } from "../../src/rules/handover";
 import { field, openPage } from "../confirm/screen";
+import { startPage } from "../helpers/page";
+import { buildRecord } from "../helpers/record";
 
 // The encodings in which one option stands for several fields, or a field plus a flag.
 
@@ -46,7 +48,12 @@ describe("LCD auto-off timer and its clock flag", () => {
   });
 
   // A click sequence on the clock switch: [asked on?, accepted?, field after].
-  const clickSequences: Array<{ name: string; stored: number; clock: boolean; clicks: Array<[boolean, boolean, number]> }> = [
+  const clickSequences: Array<{
+    name: string;
+    stored: number;
+    clock: boolean;
+    clicks: Array<[boolean, boolean, number]>;
+  }> = [
     {
       name: "30 s with the clock off: Enabled flags it, Enabled again is ignored, Disabled unflags",
       stored: 30000,
@@ -57,7 +64,15 @@ describe("LCD auto-off timer and its clock flag", () => {
         [false, true, 30000],
       ],
     },
-    { name: "auto-off disabled ignores both options", stored: 0, clock: true, clicks: [[false, false, 0], [true, false, 0]] },
+    {
+      name: "auto-off disabled ignores both options",
+      stored: 0,
+      clock: true,
+      clicks: [
+        [false, false, 0],
+        [true, false, 0],
+      ],
+    },
     {
       name: "a flagged value that generation did not strip loses its flag on Enabled",
       stored: 16807216,
@@ -119,7 +134,11 @@ describe("camera mode", () => {
   ] as const)("option %i from %j gives night vision and frame rates %j", (value, record, expected) => {
     openPage("android", { product_name: "Halcyon3", ...record });
     updateUltraNightVisionFps(value);
-    expect([field("parking_night_vision"), field("parking_front_framerate"), field("parking_rear_framerate")]).toEqual(expected);
+    expect([
+      field("parking_night_vision"),
+      field("parking_front_framerate"),
+      field("parking_rear_framerate"),
+    ]).toEqual(expected);
   });
 });
 
@@ -187,5 +206,19 @@ describe("device volume and radar parking", () => {
     writeRadarParkingMode(option);
     expect([field("parking_mode_set"), field("radar_onoff"), page.parking_mode]).toEqual(expected);
     expect(shownRadarParkingMode()).toBe(option);
+  });
+});
+
+describe("the clock flag across generation", () => {
+  it.each([
+    ["JV70", 16837216, 1, 16837216],
+    ["LVB5500tiny", 16777216, 0, 0],
+    ["JV70", 16790000, 0, 16790000],
+    ["LF310", 16807216, 0, 16807216],
+  ] as const)("%s stored %i: clock %i, record %i after generating twice", (model, stored, clock, after) => {
+    const { entry } = startPage({ record: buildRecord({ product_name: model, lcd_off_timer: stored }) });
+    entry.generateSetting(true);
+    expect(Number(page.lcd_value ?? 0)).toBe(clock);
+    expect(field("lcd_off_timer")).toBe(after);
   });
 });

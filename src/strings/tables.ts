@@ -1,8 +1,11 @@
 import type { StringTable } from "../host/state";
+import de from "./tables/de.json?raw";
 import en from "./tables/en.json";
 import es from "./tables/es.json?raw";
 import fr from "./tables/fr.json?raw";
 import frCA from "./tables/fr-CA.json?raw";
+import it from "./tables/it.json?raw";
+import pt from "./tables/pt.json?raw";
 import zhHant from "./tables/zh-Hant.json?raw";
 import zhHantHK from "./tables/zh-Hant-HK.json?raw";
 import zhHantTW from "./tables/zh-Hant-TW.json?raw";
@@ -41,6 +44,9 @@ export const englishTable: StringTable = en;
  * ./tables/<code>.json?raw and listing it here.
  */
 const translations: Partial<Record<LanguageCode, string>> = {
+  pt: pt,
+  it: it,
+  de: de,
   es: es,
   "fr-CA": frCA,
   fr: fr,

@@ -1,4 +1,5 @@
 import type { StringTable } from "../host/state";
+import cz from "./tables/cz.json?raw";
 import de from "./tables/de.json?raw";
 import en from "./tables/en.json";
 import es from "./tables/es.json?raw";
@@ -6,6 +7,8 @@ import fr from "./tables/fr.json?raw";
 import frCA from "./tables/fr-CA.json?raw";
 import it from "./tables/it.json?raw";
 import pt from "./tables/pt.json?raw";
+import ru from "./tables/ru.json?raw";
+import th from "./tables/th.json?raw";
 import zhHant from "./tables/zh-Hant.json?raw";
 import zhHantHK from "./tables/zh-Hant-HK.json?raw";
 import zhHantTW from "./tables/zh-Hant-TW.json?raw";
@@ -44,6 +47,9 @@ export const englishTable: StringTable = en;
  * ./tables/<code>.json?raw and listing it here.
  */
 const translations: Partial<Record<LanguageCode, string>> = {
+  th: th,
+  cz: cz,
+  ru: ru,
   pt: pt,
   it: it,
   de: de,

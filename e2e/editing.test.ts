@@ -33,7 +33,8 @@ async function openPage(host: keyof typeof UA, record: string): Promise<Page> {
   return page;
 }
 
-const byte = (record: string, offset: number) => Number.parseInt(record.slice(offset * 2, offset * 2 + 2), 16);
+const byte = (record: string, offset: number) =>
+  Number.parseInt(record.slice(offset * 2, offset * 2 + 2), 16);
 const int = (record: string, offset: number) => {
   let v = 0;
   for (let i = 3; i >= 0; i--) v = v * 256 + byte(record, offset + i);
@@ -41,7 +42,9 @@ const int = (record: string, offset: number) => {
 };
 
 async function failures(page: Page): Promise<string[]> {
-  return (await hostCalls(page)).filter((c) => c.method === "log" && / failed: /.test(c.arg ?? "")).map((c) => c.arg ?? "");
+  return (await hostCalls(page))
+    .filter((c) => c.method === "log" && / failed: /.test(c.arg ?? ""))
+    .map((c) => c.arg ?? "");
 }
 
 describe("editing in Chromium", () => {
@@ -82,7 +85,10 @@ describe("editing in Chromium", () => {
   });
 
   it("opens a selector, picks an option and closes the list on a Windows host", async () => {
-    const page = await openPage("windows", cameraRecord({ product_name: "HV950", parking_mode_set: 1, parking_time_limit: 0 }));
+    const page = await openPage(
+      "windows",
+      cameraRecord({ product_name: "HV950", parking_mode_set: 1, parking_time_limit: 0 }),
+    );
     await page.locator("#btn\\.ids\\.132").click();
     const head = page.locator(`#selector_text${offsets.parking_time_limit}`);
     const list = page.locator(`[id="${offsets.parking_time_limit}"]`);
@@ -117,7 +123,9 @@ describe("editing in Chromium", () => {
     const calendar = page.locator(".flatpickr-calendar.open");
     await expect.poll(() => calendar.count()).toBe(1);
     await calendar.locator(".flatpickr-next-month").click();
-    await calendar.locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)", { hasText: /^5$/ }).click();
+    await calendar
+      .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)", { hasText: /^5$/ })
+      .click();
     const picked = (await sent()).slice(first.length);
     expect(picked.map((c) => c.method)).toEqual(["setdate"]);
     expect(picked[0].arg).toMatch(/^\d{4}\/\d{2}\/05$/);

@@ -1,10 +1,13 @@
 import type { StringTable } from "../host/state";
+import ar from "./tables/ar.json?raw";
 import cz from "./tables/cz.json?raw";
 import de from "./tables/de.json?raw";
 import en from "./tables/en.json";
+import enGB from "./tables/en-GB.json?raw";
 import es from "./tables/es.json?raw";
 import fr from "./tables/fr.json?raw";
 import frCA from "./tables/fr-CA.json?raw";
+import he from "./tables/he.json?raw";
 import it from "./tables/it.json?raw";
 import pt from "./tables/pt.json?raw";
 import ru from "./tables/ru.json?raw";
@@ -47,6 +50,9 @@ export const englishTable: StringTable = en;
  * ./tables/<code>.json?raw and listing it here.
  */
 const translations: Partial<Record<LanguageCode, string>> = {
+  "en-GB": enGB,
+  he: he,
+  ar: ar,
   th: th,
   cz: cz,
   ru: ru,

@@ -9,9 +9,12 @@ import fr from "./tables/fr.json?raw";
 import frCA from "./tables/fr-CA.json?raw";
 import he from "./tables/he.json?raw";
 import it from "./tables/it.json?raw";
+import ja from "./tables/ja.json?raw";
+import ko from "./tables/ko.json?raw";
 import pt from "./tables/pt.json?raw";
 import ru from "./tables/ru.json?raw";
 import th from "./tables/th.json?raw";
+import zhHans from "./tables/zh-Hans.json?raw";
 import zhHant from "./tables/zh-Hant.json?raw";
 import zhHantHK from "./tables/zh-Hant-HK.json?raw";
 import zhHantTW from "./tables/zh-Hant-TW.json?raw";
@@ -50,6 +53,9 @@ export const englishTable: StringTable = en;
  * ./tables/<code>.json?raw and listing it here.
  */
 const translations: Partial<Record<LanguageCode, string>> = {
+  "zh-Hans": zhHans,
+  ja: ja,
+  ko: ko,
   "en-GB": enGB,
   he: he,
   ar: ar,

@@ -10,7 +10,10 @@ export const rawText = {
       namespace: "raw-text",
     }));
     b.onLoad({ filter: /.*/, namespace: "raw-text" }, async (args) => ({
-      contents: await readFile(args.path, "utf8"),
+      // JSON travels without its indentation; it is parsed only when used.
+      contents: args.path.endsWith(".json")
+        ? JSON.stringify(JSON.parse(await readFile(args.path, "utf8")))
+        : await readFile(args.path, "utf8"),
       loader: "text",
     }));
   },

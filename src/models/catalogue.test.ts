@@ -129,6 +129,12 @@ describe("model catalogue", () => {
     },
   );
 
+  it("holds a definition object of its own under every identifier", () => {
+    // Selection and its tests tell definitions apart by identity, identical phone twins included.
+    const definitions = Object.values(catalogue);
+    expect(new Set(definitions).size).toBe(definitions.length);
+  });
+
   it("holds the KR40 definition in `model` when the page is set up", () => {
     expect(initialPageState().model).toBe(defaultModel);
     expect(modelCatalogue.model).toBe(defaultModel);

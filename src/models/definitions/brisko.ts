@@ -1,5 +1,7 @@
 // KR7XLT, BRISKO and BRISKO2: vehicle category for the cut-off voltage, parking mode as a row.
+import { label, subTitle } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import { CAMERA_TAB, MEMORY_CARD_TAB, RECORD_TAB, ROAD_SAFETY_TAB, SYSTEM_TAB, variantOf } from "../variants";
 
 /** KR7XLT. */
 export const model_lisko: ModelDefinition = {
@@ -8,22 +10,22 @@ export const model_lisko: ModelDefinition = {
   cfgSize: 655,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: [
         "memory_partition_setting_driving_only_impact_max",
         "memory_card_format",
         "video_overwrite_setting_new_string",
       ],
     },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness", "rear_camera_rotation"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "rear_brightness", "rear_camera_rotation"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
-        { type: "Label", title: "ids.389" },
+        label(389),
         "continuous_event_sensitivity_driving_new_string",
         "super_night_vision_ver2_check2",
         "memory_saving",
-        { type: "Label", title: "ids.173" },
+        label(173),
         "parking_mode_choice_4_horizon",
         "parking_exit_phase_timer",
         "smart_power_saving",
@@ -32,22 +34,18 @@ export const model_lisko: ModelDefinition = {
         "off_timer_non_sub_batt",
         "low_voltage",
         "battery_car_category",
-        { type: "Sub_title", title: "ids.42" },
+        subTitle(42),
         "off_12v_normal_hybrid_electric",
         "off_24v",
         "winter_low_voltage_set_KR40",
       ],
     },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.408" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-      ],
+      title: ROAD_SAFETY_TAB,
+      items: [label(408), "safety_camera_alert_check", "mobile_safety_cam_alert_check"],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -69,19 +67,19 @@ export const model_brisko: ModelDefinition = {
   cfgSize: 655,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
     },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "rear_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
-        { type: "Label", title: "ids.409" },
+        label(409),
         "audio_record_2",
         "channel_cam",
-        { type: "Label", title: "ids.389" },
+        label(389),
         "continuous_event_sensitivity_orvak",
-        { type: "Label", title: "ids.173" },
+        label(173),
         "parking_mode_choice_4_horizon",
         "parking_exit_phase_timer",
         "smart_power_saving",
@@ -90,19 +88,19 @@ export const model_brisko: ModelDefinition = {
         "off_timer_pro",
         "low_voltage",
         "battery_car_category",
-        { type: "Sub_title", title: "ids.42" },
+        subTitle(42),
         "off_12v_normal_hybrid_electric",
         "off_24v",
         "winter_low_voltage_set_KR40",
       ],
     },
     {
-      title: "ids.133",
+      title: ROAD_SAFETY_TAB,
       items: [
-        { type: "Label", title: "ids.408" },
+        label(408),
         "safety_camera_alert_check",
         "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
+        label(135),
         "vehicle_type_horizon",
         "adas_reset",
         "ldws_sensitivity_horizon",
@@ -113,7 +111,7 @@ export const model_brisko: ModelDefinition = {
       ],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -131,71 +129,12 @@ export const model_brisko: ModelDefinition = {
   ],
 };
 
-/** BRISKO2. */
-export const model_brisko2: ModelDefinition = {
-  version: 1,
-  name: "BRISKO2",
-  cfgSize: 655,
-  tabs: [
-    {
-      title: "ids.5",
-      items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
-    },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness"] },
-    {
-      title: "ids.132",
-      items: [
-        { type: "Label", title: "ids.409" },
-        "audio_record_2",
-        "channel_cam",
-        { type: "Label", title: "ids.389" },
-        "continuous_event_sensitivity_orvak",
-        { type: "Label", title: "ids.173" },
-        "parking_mode_choice_4_horizon",
-        "parking_exit_phase_timer",
-        "smart_power_saving",
-        "parking_sensitivity_horizon",
-        "motion_detection_sensitivity_horizon_ver2",
-        "off_timer_pro",
-        "low_voltage",
-        "battery_car_category",
-        { type: "Sub_title", title: "ids.42" },
-        "off_12v_normal_hybrid_electric",
-        "off_24v",
-        "winter_low_voltage_set_KR40",
-      ],
-    },
-    {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.408" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type_horizon",
-        "adas_reset",
-        "ldws_sensitivity_horizon",
-        "ldws_speed_horizon",
-        "fcws_sensitivity_horizon",
-        "ufcws_sensitivity_horizon",
-        "fcmd_onoff",
-      ],
-    },
-    {
-      title: "ids.116",
-      items: [
-        "language",
-        "audio_onoff",
-        "audio_sgp_volume",
-        "audio_adas_volume_v",
-        "device_volume",
-        "security_led_select",
-        "rear_led",
-        "time_zone",
-        "daylight_saving_check",
-        "speed_unit",
-        "speed_stamp_check",
-      ],
-    },
-  ],
-};
+/** BRISKO2: no video out or rear preview rotation; the rear LED and daylight saving instead. */
+export const model_brisko2 = variantOf(
+  model_brisko,
+  { name: "BRISKO2" },
+  { tab: SYSTEM_TAB, drop: "video_out" },
+  { tab: SYSTEM_TAB, drop: "rear_preview_rotation" },
+  { tab: SYSTEM_TAB, add: "rear_led", after: "security_led_select" },
+  { tab: SYSTEM_TAB, add: "daylight_saving_check", after: "time_zone" },
+);

@@ -1,5 +1,15 @@
 // HALCYON_8R and 8RXLT: UHD front camera.
+import { driverAssistance, label, safetyCameraAlerts } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import {
+  CAMERA_TAB,
+  MEMORY_CARD_TAB,
+  phoneVariant,
+  RECORD_TAB,
+  ROAD_SAFETY_TAB,
+  SYSTEM_TAB,
+  variantOf,
+} from "../variants";
 
 /** HALCYON_8R, desktop hosts. */
 export const model_pyra: ModelDefinition = {
@@ -8,47 +18,33 @@ export const model_pyra: ModelDefinition = {
   cfgSize: 591,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: ["memory_partition_setting_driving_only_kr", "memory_card_format", "video_overwrite_setting"],
     },
     {
-      title: "ids.2",
+      title: CAMERA_TAB,
       items: ["uhd_front_cam_resolution", "front_brightness", "rear_brightness", "rear_camera_rotation"],
     },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "super_night_vision_check",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_4",
         "parking_sensitivity",
         "motion_detection_sensitivity",
         "off_timer_non_sub_batt",
         "low_voltage",
-        { type: "Label", title: "ids.42" },
+        label(42),
         "off_12v_hybrid",
         "off_24v",
         "winter_low_voltage_set",
       ],
     },
+    { title: ROAD_SAFETY_TAB, items: [...safetyCameraAlerts, ...driverAssistance] },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "volume",
@@ -65,67 +61,7 @@ export const model_pyra: ModelDefinition = {
 };
 
 /** HALCYON_8R, phone hosts. */
-export const model_pyra_m: ModelDefinition = {
-  version: 1,
-  name: "HALCYON_8R",
-  cfgSize: 591,
-  tabs: [
-    {
-      title: "ids.5",
-      items: ["memory_partition_setting_driving_only_kr", "memory_card_format", "video_overwrite_setting"],
-    },
-    {
-      title: "ids.2",
-      items: ["uhd_front_cam_resolution", "front_brightness", "rear_brightness", "rear_camera_rotation"],
-    },
-    {
-      title: "ids.132",
-      items: [
-        "continuous_event_sensitivity",
-        "super_night_vision_check",
-        { type: "Label", title: "ids.4" },
-        "parking_mode_choice_4",
-        "parking_sensitivity",
-        "motion_detection_sensitivity",
-        "off_timer_non_sub_batt",
-        "low_voltage",
-        { type: "Label", title: "ids.42" },
-        "off_12v_hybrid",
-        "off_24v",
-        "winter_low_voltage_set",
-      ],
-    },
-    {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
-      items: [
-        "language",
-        "volume",
-        "security_led",
-        "rear_led",
-        "time_zone",
-        "time_sync",
-        "daylight_saving_check",
-        "speed_unit",
-        "speed_stamp_check",
-      ],
-    },
-  ],
-};
+export const model_pyra_m = phoneVariant(model_pyra);
 
 /** 8RXLT, desktop hosts. */
 export const model_solvik: ModelDefinition = {
@@ -134,7 +70,7 @@ export const model_solvik: ModelDefinition = {
   cfgSize: 604,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: [
         "memory_partition_setting_driving_only_kr",
         "memory_card_format",
@@ -142,15 +78,15 @@ export const model_solvik: ModelDefinition = {
       ],
     },
     {
-      title: "ids.2",
+      title: CAMERA_TAB,
       items: ["uhd_front_cam_resolution", "front_brightness", "rear_brightness", "rear_camera_rotation"],
     },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "super_night_vision_check",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_4",
         "parking_sensitivity",
         "motion_detection_sensitivity",
@@ -158,29 +94,15 @@ export const model_solvik: ModelDefinition = {
         "compatible_battety",
         "off_timer_sub_batt",
         "low_voltage",
-        { type: "Label", title: "ids.42" },
+        label(42),
         "off_12v_hybrid",
         "off_24v",
         "winter_low_voltage_set_KR40",
       ],
     },
+    { title: ROAD_SAFETY_TAB, items: [...safetyCameraAlerts, ...driverAssistance] },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -199,74 +121,5 @@ export const model_solvik: ModelDefinition = {
   ],
 };
 
-/** 8RXLT, phone hosts. */
-export const model_solvik_m: ModelDefinition = {
-  version: 1,
-  name: "Halcyon8R_Xlt",
-  cfgSize: 604,
-  tabs: [
-    {
-      title: "ids.5",
-      items: [
-        "memory_partition_setting_driving_only_kr",
-        "memory_card_format",
-        "video_overwrite_setting_sos",
-      ],
-    },
-    {
-      title: "ids.2",
-      items: ["uhd_front_cam_resolution", "front_brightness", "rear_brightness", "rear_camera_rotation"],
-    },
-    {
-      title: "ids.132",
-      items: [
-        "continuous_event_sensitivity",
-        "super_night_vision_check",
-        { type: "Label", title: "ids.4" },
-        "parking_mode_choice_4",
-        "parking_sensitivity",
-        "motion_detection_sensitivity",
-        "smart_power_saving",
-        "compatible_battety",
-        "off_timer_sub_batt",
-        "low_voltage",
-        { type: "Label", title: "ids.42" },
-        "off_12v_hybrid",
-        "off_24v",
-        "winter_low_voltage_set_KR40",
-      ],
-    },
-    {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
-      items: [
-        "language",
-        "audio_onoff",
-        "volume",
-        "audio_sgp_volume",
-        "audio_adas_volume",
-        "security_led",
-        "rear_led",
-        "time_zone",
-        "time_sync",
-        "daylight_saving_check",
-        "speed_unit",
-        "speed_stamp_check",
-      ],
-    },
-  ],
-};
+/** 8RXLT, phone hosts, which show the product under the name Halcyon8R_Xlt. */
+export const model_solvik_m = variantOf(phoneVariant(model_solvik), { name: "Halcyon8R_Xlt" });

@@ -1,5 +1,7 @@
 // JV900 and JV70: cameras with a screen.
+import { driverAssistance, label, safetyCameraAlerts } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import { CAMERA_TAB, MEMORY_CARD_TAB, RECORD_TAB, ROAD_SAFETY_TAB, SYSTEM_TAB } from "../variants";
 
 /** JV900. */
 export const model_jv900: ModelDefinition = {
@@ -7,16 +9,16 @@ export const model_jv900: ModelDefinition = {
   name: "JV900",
   cfgSize: 604,
   tabs: [
-    { title: "ids.5", items: ["memory_partition_setting_driving_only_kr", "memory_card_format"] },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness", "rear_camera_rotation_fenx"] },
+    { title: MEMORY_CARD_TAB, items: ["memory_partition_setting_driving_only_kr", "memory_card_format"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "rear_brightness", "rear_camera_rotation_fenx"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
-        { type: "Label", title: "ids.3" },
+        label(3),
         "continuous_event_sensitivity",
         "ultra_night_vision_2_check",
         "hdr",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_4",
         "radar_onoff",
         "parking_sensitivity",
@@ -24,19 +26,17 @@ export const model_jv900: ModelDefinition = {
         "smart_power_saving",
         "off_timer_sub_batt",
         "low_voltage",
-        { type: "Label", title: "ids.42" },
+        label(42),
         "off_12v",
         "off_24v",
         "winter_low_voltage_set_KR40",
       ],
     },
     {
-      title: "ids.133",
+      title: ROAD_SAFETY_TAB,
       items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
+        ...safetyCameraAlerts,
+        label(135),
         "vehicle_type",
         "adas_reset",
         "ldws_sensitivity",
@@ -48,7 +48,7 @@ export const model_jv900: ModelDefinition = {
       ],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "volume",
@@ -74,45 +74,30 @@ export const model_jv70: ModelDefinition = {
   cfgSize: 599,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: ["memory_partition_setting_driving_only_kr", "memory_card_format", "video_overwrite_setting"],
     },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "rear_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "super_night_vision_check_ver3",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_4",
         "parking_sensitivity",
         "motion_detection_sensitivity_4",
         "off_timer_plus3",
         "low_voltage",
-        { type: "Label", title: "ids.42" },
+        label(42),
         "off_12v",
         "off_24v",
         "winter_low_voltage_set_KR40",
       ],
     },
+    { title: ROAD_SAFETY_TAB, items: [...safetyCameraAlerts, ...driverAssistance, "fcmd_onoff"] },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-        "fcmd_onoff",
-      ],
-    },
-    {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",

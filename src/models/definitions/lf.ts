@@ -1,5 +1,7 @@
 // LVB5500tiny, LF310 and LF320: long-time recording and the LCD clock switch.
+import { driverAssistance, label, safetyCameraAlerts, subTitle } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import { CAMERA_TAB, MEMORY_CARD_TAB, RECORD_TAB, ROAD_SAFETY_TAB, SYSTEM_TAB, variantOf } from "../variants";
 
 /** LVB5500tiny. */
 export const model_ambro: ModelDefinition = {
@@ -8,21 +10,21 @@ export const model_ambro: ModelDefinition = {
   cfgSize: 655,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: [
         "memory_partition_setting_driving_only_kr_new_string_driving_ambro",
         "memory_card_format",
         "video_overwrite_setting_new_string",
       ],
     },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "rear_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
-        { type: "Label", title: "ids.389" },
+        label(389),
         "continuous_event_sensitivity_ambro",
         "super_night_vision_check_ver3",
-        { type: "Label", title: "ids.173" },
+        label(173),
         "parking_mode_choice_4_horizon",
         "parking_exit_phase_timer",
         "smart_power_saving",
@@ -31,19 +33,19 @@ export const model_ambro: ModelDefinition = {
         "motion_detection_sensitivity_horizon_ver2",
         "off_timer_non_sub_batt_plus3",
         "low_voltage",
-        { type: "Sub_title", title: "ids.42" },
+        subTitle(42),
         "off_12v",
         "off_24v",
         "winter_low_voltage_set_ambro",
       ],
     },
     {
-      title: "ids.133",
+      title: ROAD_SAFETY_TAB,
       items: [
-        { type: "Label", title: "ids.408" },
+        label(408),
         "safety_camera_alert_check",
         "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
+        label(135),
         "vehicle_type_horizon",
         "adas_reset",
         "ldws_sensitivity_horizon",
@@ -56,7 +58,7 @@ export const model_ambro: ModelDefinition = {
       ],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -82,22 +84,22 @@ export const model_lf310: ModelDefinition = {
   cfgSize: 646,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: [
         "memory_partition_setting_driving_only_kr",
         "memory_card_format",
         "video_overwrite_setting_new_string",
       ],
     },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness", "rear_camera_rotation"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "rear_brightness", "rear_camera_rotation"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "super_night_vision_ver2_check",
-        { type: "Label", title: "ids.189" },
+        label(189),
         "parking_mode_choice_4_horizon",
-        { type: "Label", title: "ids.353" },
+        label(353),
         "smart_temperature_protection_v_new",
         "longtime_recording",
         "parking_sensitivity",
@@ -109,24 +111,9 @@ export const model_lf310: ModelDefinition = {
         "winter_low_voltage_set_KR40",
       ],
     },
+    { title: ROAD_SAFETY_TAB, items: [...safetyCameraAlerts, ...driverAssistance, "driver_caution_alarm"] },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-        "driver_caution_alarm",
-      ],
-    },
-    {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -144,71 +131,9 @@ export const model_lf310: ModelDefinition = {
   ],
 };
 
-/** LF320. */
-export const model_lf320: ModelDefinition = {
-  version: 1,
-  name: "LF320",
-  cfgSize: 646,
-  tabs: [
-    {
-      title: "ids.5",
-      items: [
-        "memory_partition_setting_driving_only_kr",
-        "memory_card_format",
-        "video_overwrite_setting_new_string",
-      ],
-    },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness", "rear_camera_rotation"] },
-    {
-      title: "ids.132",
-      items: [
-        "continuous_event_sensitivity",
-        "super_night_vision_ver2_check",
-        { type: "Label", title: "ids.189" },
-        "parking_mode_check",
-        { type: "Label", title: "ids.353" },
-        "smart_temperature_protection_v_new",
-        "longtime_recording",
-        "parking_sensitivity",
-        "motion_detection_sensitivity_3",
-        "off_timer_non_sub_batt_plus3",
-        "low_voltage",
-        "off_12v_hybrid",
-        "off_24v",
-        "winter_low_voltage_set_KR40",
-      ],
-    },
-    {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-        "driver_caution_alarm",
-      ],
-    },
-    {
-      title: "ids.116",
-      items: [
-        "language",
-        "audio_onoff",
-        "volume",
-        "audio_sgp_volume",
-        "audio_adas_volume",
-        "security_led",
-        "lcd_off_timer",
-        "lcd_timer",
-        "time_zone",
-        "date_time",
-        "speed_unit",
-      ],
-    },
-  ],
-};
+/** LF320: parking recording as a switch. */
+export const model_lf320 = variantOf(
+  model_lf310,
+  { name: "LF320" },
+  { tab: RECORD_TAB, replace: "parking_mode_choice_4_horizon", by: "parking_mode_check" },
+);

@@ -1,5 +1,7 @@
 // NXC-P series: front camera only.
+import { driverAssistance, label, safetyCameraAlerts } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import { CAMERA_TAB, MEMORY_CARD_TAB, RECORD_TAB, ROAD_SAFETY_TAB, SYSTEM_TAB } from "../variants";
 
 /** NXC-P210. */
 export const model_nxc_p210: ModelDefinition = {
@@ -7,14 +9,14 @@ export const model_nxc_p210: ModelDefinition = {
   name: "NXC-P210",
   cfgSize: 596,
   tabs: [
-    { title: "ids.5", items: ["memory_partition_setting_driving_only", "memory_card_format"] },
-    { title: "ids.2", items: ["front_brightness"] },
+    { title: MEMORY_CARD_TAB, items: ["memory_partition_setting_driving_only", "memory_card_format"] },
+    { title: CAMERA_TAB, items: ["front_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity_kr40",
         "super_night_vision_type_check",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "energy_saving_parking_mode_non_time",
         "parking_sensitivity",
         "motion_detection_sensitivity",
@@ -25,7 +27,7 @@ export const model_nxc_p210: ModelDefinition = {
       ],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: ["language", "volume", "time_zone", "daylight_saving_check", "speed_unit", "speed_stamp_check"],
     },
   ],
@@ -37,45 +39,31 @@ export const model_umbrix: ModelDefinition = {
   name: "NXC-P220",
   cfgSize: 596,
   tabs: [
-    { title: "ids.5", items: ["memory_partition_setting_driving_only", "memory_card_format"] },
-    { title: "ids.2", items: ["front_brightness"] },
+    { title: MEMORY_CARD_TAB, items: ["memory_partition_setting_driving_only", "memory_card_format"] },
+    { title: CAMERA_TAB, items: ["front_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity_kr40",
         "super_night_vision_ver2_check",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_4",
         "parking_sensitivity",
         "motion_detection_sensitivity",
         "off_timer_pro",
         "low_voltage",
-        { type: "Label", title: "ids.42" },
+        label(42),
         "off_12v",
         "off_24v",
         "winter_low_voltage_set_KR40",
       ],
     },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-        "fcmd_onoff",
-        "tlds_onoff",
-        "bcws_onoff",
-      ],
+      title: ROAD_SAFETY_TAB,
+      items: [...safetyCameraAlerts, ...driverAssistance, "fcmd_onoff", "tlds_onoff", "bcws_onoff"],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "volume",
@@ -96,15 +84,15 @@ export const model_ferrox: ModelDefinition = {
   cfgSize: 596,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting"],
     },
-    { title: "ids.2", items: ["front_brightness"] },
+    { title: CAMERA_TAB, items: ["front_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity_kr40",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice",
         "super_night_vision_ver1_check_in_parking",
         "parking_sensitivity",
@@ -116,12 +104,10 @@ export const model_ferrox: ModelDefinition = {
       ],
     },
     {
-      title: "ids.133",
+      title: ROAD_SAFETY_TAB,
       items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
+        ...safetyCameraAlerts,
+        label(135),
         "vehicle_type",
         "adas_reset",
         "ldws_sensitivity",
@@ -131,7 +117,7 @@ export const model_ferrox: ModelDefinition = {
       ],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "volume",

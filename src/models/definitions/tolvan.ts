@@ -1,5 +1,14 @@
 // LP900 and its predecessor: dual-resolution front camera, HDR and an external battery.
+import { driverAssistance, label, safetyCameraAlerts } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import {
+  CAMERA_TAB,
+  MEMORY_CARD_TAB,
+  RECORD_TAB,
+  ROAD_SAFETY_TAB,
+  replacingItem,
+  SYSTEM_TAB,
+} from "../variants";
 
 /** No selection rule names this definition. */
 export const model_tolvan_rst: ModelDefinition = {
@@ -8,16 +17,16 @@ export const model_tolvan_rst: ModelDefinition = {
   cfgSize: 604,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
     },
-    { title: "ids.2", items: ["front_brightness", "rear_brightness", "rear_camera_rotation", "auto_hdr"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "rear_brightness", "rear_camera_rotation", "auto_hdr"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "hdr_super_night_vision2",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_5_new",
         "parking_sensitivity",
         "motion_detection_sensitivity",
@@ -29,23 +38,9 @@ export const model_tolvan_rst: ModelDefinition = {
         "winter_low_voltage_set_KR40",
       ],
     },
+    { title: ROAD_SAFETY_TAB, items: [...safetyCameraAlerts, ...driverAssistance] },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -70,17 +65,20 @@ export const model_tolvan: ModelDefinition = {
   cfgSize: 634,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
     },
-    { title: "ids.2", items: ["dual_qhdfhd", "front_brightness", "rear_brightness", "rear_camera_rotation"] },
     {
-      title: "ids.132",
+      title: CAMERA_TAB,
+      items: ["dual_qhdfhd", "front_brightness", "rear_brightness", "rear_camera_rotation"],
+    },
+    {
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "hdr_super_night_vision3",
         "auto_hdr_tolvan",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_5_new",
         "radar_onoff",
         "parking_sensitivity",
@@ -89,30 +87,15 @@ export const model_tolvan: ModelDefinition = {
         "compatible_battety",
         "off_timer_sub_batt",
         "low_voltage",
-        { type: "Label", title: "ids.42" },
+        label(42),
         "off_12v_hybrid",
         "off_24v",
         "winter_low_voltage_set_KR40",
       ],
     },
+    { title: ROAD_SAFETY_TAB, items: [...safetyCameraAlerts, "vru_safety_zone", ...driverAssistance] },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        "vru_safety_zone",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -133,72 +116,10 @@ export const model_tolvan: ModelDefinition = {
   ],
 };
 
-/** LP900, later version. */
-export const model_tolvan_mr: ModelDefinition = {
-  version: 1,
-  name: "LP900",
-  cfgSize: 634,
-  tabs: [
-    {
-      title: "ids.5",
-      items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
-    },
-    { title: "ids.2", items: ["dual_qhdfhd", "front_brightness", "rear_brightness", "rear_camera_rotation"] },
-    {
-      title: "ids.132",
-      items: [
-        "continuous_event_sensitivity",
-        "hdr_super_night_vision3",
-        "auto_hdr_tolvan",
-        { type: "Label", title: "ids.4" },
-        "parking_mode_choice_5_new",
-        "radar_onoff",
-        "parking_sensitivity",
-        "motion_detection_sensitivity",
-        "smart_power_saving",
-        "compatible_battety",
-        "off_timer_sub_batt",
-        "low_voltage",
-        { type: "Label", title: "ids.42" },
-        "off_12v_normal_hybrid_electric",
-        "off_24v",
-        "winter_low_voltage_set_KR40",
-      ],
-    },
-    {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        "vru_safety_zone",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
-      items: [
-        "language",
-        "audio_onoff",
-        "volume",
-        "audio_sgp_volume",
-        "audio_adas_volume",
-        "security_led",
-        "rear_led",
-        "time_zone",
-        "daylight_saving_check",
-        "speed_unit",
-        "speed_stamp_check",
-        "memory_saving",
-        "wifi_frequency",
-        "auto_internet_mode",
-      ],
-    },
-  ],
-};
+/** LP900, later version: the 12 V cut-off row for normal, hybrid and electric vehicles. */
+export const model_tolvan_mr = replacingItem(
+  model_tolvan,
+  RECORD_TAB,
+  "off_12v_hybrid",
+  "off_12v_normal_hybrid_electric",
+);

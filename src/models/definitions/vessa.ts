@@ -1,5 +1,7 @@
 // HX-6: a driver-monitoring camera.
+import { label, safetyCameraAlerts } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import { CAMERA_TAB, MEMORY_CARD_TAB, RECORD_TAB, ROAD_SAFETY_TAB, SYSTEM_TAB } from "../variants";
 
 /** HX-6. */
 export const model_vessa: ModelDefinition = {
@@ -7,15 +9,15 @@ export const model_vessa: ModelDefinition = {
   name: "HX-6",
   cfgSize: 603,
   tabs: [
-    { title: "ids.5", items: ["memory_partition_setting_driving_only_kr", "memory_card_format"] },
-    { title: "ids.2", items: ["front_brightness", "dms_brightness"] },
+    { title: MEMORY_CARD_TAB, items: ["memory_partition_setting_driving_only_kr", "memory_card_format"] },
+    { title: CAMERA_TAB, items: ["front_brightness", "dms_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "hdr_ultra_night_vision",
         "hdr",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_4",
         "parking_sensitivity",
         "motion_detection_sensitivity_4",
@@ -27,12 +29,10 @@ export const model_vessa: ModelDefinition = {
       ],
     },
     {
-      title: "ids.133",
+      title: ROAD_SAFETY_TAB,
       items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
+        ...safetyCameraAlerts,
+        label(135),
         "adas_reset",
         "ldws_sensitivity",
         "ldws_speed",
@@ -44,7 +44,7 @@ export const model_vessa: ModelDefinition = {
       ],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "volume",

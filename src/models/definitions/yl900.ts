@@ -1,5 +1,14 @@
-// YL900, YL65, OSPREX and the server-configured YL60VR2MK* cameras.
+// YL900 and the server-configured YL60VR2MK* cameras.
+import { driverAssistance, label, safetyCameraAlerts } from "../itemRuns";
 import type { ModelDefinition } from "../types";
+import {
+  CAMERA_TAB,
+  MEMORY_CARD_TAB,
+  NETWORK_TAB,
+  RECORD_TAB,
+  ROAD_SAFETY_TAB,
+  SYSTEM_TAB,
+} from "../variants";
 
 /** YL900. */
 export const model_larkin: ModelDefinition = {
@@ -8,20 +17,20 @@ export const model_larkin: ModelDefinition = {
   cfgSize: 599,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: [
         "memory_partition_setting_driving_only_kr",
         "memory_card_format",
         "video_overwrite_setting_sos",
       ],
     },
-    { title: "ids.2", items: ["front_brightness"] },
+    { title: CAMERA_TAB, items: ["front_brightness"] },
     {
-      title: "ids.132",
+      title: RECORD_TAB,
       items: [
         "continuous_event_sensitivity",
         "super_night_vision_check",
-        { type: "Label", title: "ids.4" },
+        label(4),
         "parking_mode_choice_4",
         "parking_sensitivity",
         "motion_detection_sensitivity",
@@ -32,23 +41,9 @@ export const model_larkin: ModelDefinition = {
         "winter_low_voltage_set_KR40",
       ],
     },
+    { title: ROAD_SAFETY_TAB, items: [...safetyCameraAlerts, ...driverAssistance] },
     {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-      ],
-    },
-    {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "audio_onoff",
@@ -59,135 +54,7 @@ export const model_larkin: ModelDefinition = {
         "speed_unit",
       ],
     },
-    { title: "ids.258", items: ["cloud_onoff"] },
-  ],
-};
-
-/** YL65. */
-export const model_tz48: ModelDefinition = {
-  version: 1,
-  name: "YL65",
-  cfgSize: 631,
-  tabs: [
-    {
-      title: "ids.5",
-      items: ["memory_partition_setting_driving_only", "memory_card_format", "video_overwrite_setting_sos"],
-    },
-    { title: "ids.2", items: ["front_brightness"] },
-    {
-      title: "ids.132",
-      items: [
-        "continuous_event_sensitivity",
-        "super_night_vision_ver2_check",
-        { type: "Label", title: "ids.4" },
-        "parking_mode_choice_yl60",
-        "parking_sensitivity",
-        "motion_detection_sensitivity",
-        "off_timer_pro",
-        "low_voltage",
-        { type: "Label", title: "ids.42" },
-        "off_12v",
-        "off_24v",
-        "winter_low_voltage_set_KR40",
-      ],
-    },
-    {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-        "fcmd_onoff",
-      ],
-    },
-    {
-      title: "ids.116",
-      items: [
-        "language",
-        "audio_onoff",
-        "volume",
-        "audio_sgp_volume",
-        "audio_adas_volume",
-        "security_led",
-        "rear_led",
-        "time_zone",
-        "daylight_saving_check",
-        "speed_unit",
-        "speed_stamp_check",
-      ],
-    },
-    { title: "ids.258", items: ["cloud_onoff"] },
-  ],
-};
-
-/** OSPREX. */
-export const model_osprex: ModelDefinition = {
-  version: 1,
-  name: "OSPREX",
-  cfgSize: 631,
-  tabs: [
-    {
-      title: "ids.5",
-      items: ["memory_partition_setting_osprex", "memory_card_format", "video_overwrite_setting_sos"],
-    },
-    { title: "ids.2", items: ["front_brightness"] },
-    {
-      title: "ids.132",
-      items: [
-        "continuous_event_sensitivity",
-        "super_night_vision_ver2_check",
-        { type: "Label", title: "ids.4" },
-        "parking_mode_choice_yl60",
-        "parking_sensitivity",
-        "motion_detection_sensitivity",
-        "off_timer_pro",
-        "low_voltage",
-        { type: "Label", title: "ids.42" },
-        "off_12v",
-        "off_24v",
-        "winter_low_voltage_set_KR40",
-      ],
-    },
-    {
-      title: "ids.133",
-      items: [
-        { type: "Label", title: "ids.134" },
-        "safety_camera_alert_check",
-        "mobile_safety_cam_alert_check",
-        { type: "Label", title: "ids.135" },
-        "vehicle_type",
-        "adas_reset",
-        "ldws_sensitivity",
-        "ldws_speed",
-        "fcws_sensitivity",
-        "ufcws_sensitivity",
-        "fcmd_onoff",
-      ],
-    },
-    {
-      title: "ids.116",
-      items: [
-        "language",
-        "audio_onoff",
-        "volume",
-        "audio_sgp_volume",
-        "audio_adas_volume",
-        "security_led",
-        "rear_led",
-        "time_zone",
-        "daylight_saving_check",
-        "speed_unit",
-        "speed_stamp_check",
-      ],
-    },
-    { title: "ids.258", items: ["cloud_onoff"] },
+    { title: NETWORK_TAB, items: ["cloud_onoff"] },
   ],
 };
 
@@ -198,19 +65,19 @@ export const model_vantro: ModelDefinition = {
   cfgSize: 597,
   tabs: [
     {
-      title: "ids.5",
+      title: MEMORY_CARD_TAB,
       items: [
         "memory_partition_setting_driving_only_jp",
         "memory_card_format",
         "video_overwrite_setting_only_cevent",
       ],
     },
-    { title: "ids.2", items: ["front_brightness"] },
-    { title: "ids.132", items: ["super_night_vision_check"] },
+    { title: CAMERA_TAB, items: ["front_brightness"] },
+    { title: RECORD_TAB, items: ["super_night_vision_check"] },
     {
-      title: "ids.133",
+      title: ROAD_SAFETY_TAB,
       items: [
-        { type: "Label", title: "ids.135" },
+        label(135),
         "vehicle_type",
         "adas_reset",
         "left_ldws_sensitivity",
@@ -222,7 +89,7 @@ export const model_vantro: ModelDefinition = {
       ],
     },
     {
-      title: "ids.116",
+      title: SYSTEM_TAB,
       items: [
         "language",
         "volume",

@@ -4,7 +4,7 @@ import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
 import { localize } from "../strings/localize";
-import { el, setText } from "./dom";
+import { el, setText, titleText } from "./dom";
 import { showTitle } from "./title";
 
 export { makeMultipleChoice } from "./multiple_choice";
@@ -77,14 +77,14 @@ function applyClick(entry: ValueEntry, field: number): void {
   writeEntryField(field, false, readEntryField(field, false) === 0 ? 1 : 0);
 }
 
-function makeBox(entry: ValueEntry, position: number): HTMLInputElement {
+function makeBox(entry: ValueEntry, position: number, list: number | undefined): HTMLInputElement {
   const box = el("input");
   box.type = "checkbox";
   const field = entry.index;
-  if (field !== undefined) {
-    const id = identifierOf(field, position);
-    if (id !== undefined) box.id = id;
-  }
+  const id = field !== undefined ? identifierOf(field, position) : undefined;
+  // Boxes the rules never look up get an identifier of their own, so their labels can name them;
+  // one list per field on a screen keeps it unique.
+  box.id = id ?? `checkbox_${list ?? "x"}_${position}`;
 
   if (field === FIXED_ENTRY) {
     box.disabled = true;
@@ -132,7 +132,11 @@ export function makeCheckbox(control: ControlDefinition): HTMLElement {
     const subSetting =
       (WINTER_SUB_SETTING_MODELS.has(code) && control.title === WINTER_TITLE) ||
       (WINTER_BY_ACTION_MODELS.has(code) && control.action === "winter_low_voltage_set");
-    outer.appendChild(showTitle(el("div", "choice-title"), control.title, subSetting));
+    const title = showTitle(el("div", "choice-title"), control.title, subSetting);
+    outer.appendChild(title);
+    const name = titleText(title);
+    outer.setAttribute("role", "group");
+    if (name) outer.setAttribute("aria-label", name);
   }
 
   const spaced = control.index !== undefined && SPACED_LISTS.has(control.index);
@@ -140,8 +144,12 @@ export function makeCheckbox(control: ControlDefinition): HTMLElement {
   for (const entry of control.values ?? []) {
     if (isLeftOut(entry, code)) continue;
     if (spaced || created === WRAP_BEFORE) outer.appendChild(el("label", "label-checkbox"));
-    outer.appendChild(makeBox(entry, created));
-    outer.appendChild(setText(el("label"), localize(entry.title)));
+    const box = makeBox(entry, created, control.index);
+    const label = el("label");
+    setText(label, localize(entry.title));
+    // The label names its box and takes taps for it: the box alone is too small a target.
+    label.htmlFor = box.id;
+    outer.append(box, label);
     created++;
   }
   return outer;

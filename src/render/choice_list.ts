@@ -10,11 +10,14 @@ import { localize } from "../strings/localize";
 import {
   el,
   type GroupElement,
+  makeToggle,
   type OptionElement,
   optionValue,
   setOptionValue,
   setOwnMarkup,
   setText,
+  syncAriaState,
+  titleText,
 } from "./dom";
 import { showTitle } from "./title";
 
@@ -31,18 +34,23 @@ function makeEntry(option: ValueEntry, active: boolean): OptionElement {
   if (option.html !== undefined) setOwnMarkup(entry, option.html);
   else setText(entry, localize(option.title));
   if (option.value !== undefined) setOptionValue(entry, option.value);
+  makeToggle(entry);
   return entry;
 }
 
 /** Builds the vertical choice list of `control`, whose field `index` is a four-byte integer. */
 export function makeChoice(control: ControlDefinition & { readonly index: number }): HTMLElement {
   const container = el("div", "choice-list");
-  container.appendChild(showTitle(el("div", "choice-title"), control.title));
+  const title = showTitle(el("div", "choice-title"), control.title);
+  container.appendChild(title);
 
   const stored = page.setting.getInt(control.index);
   control.selectedValue = stored;
 
   const list: GroupElement = el("div", "list-group choice-group");
+  list.setAttribute("role", "group");
+  const name = titleText(title);
+  if (name) list.setAttribute("aria-label", name);
   for (const option of control.values ?? []) {
     const entry = makeEntry(option, option.value === stored);
     entry.addEventListener(
@@ -55,6 +63,7 @@ export function makeChoice(control: ControlDefinition & { readonly index: number
         page.setting.setInt(control.index, value);
         for (const other of Array.from(list.children) as OptionElement[]) {
           other.className = entryClass(optionValue(other) === value);
+          syncAriaState(other);
         }
       }),
     );

@@ -3,10 +3,11 @@ import { f_setdate, f_setdate_hour, f_setdate_min, f_setdate_use, log } from "..
 import { guarded } from "../host/guard";
 import { isDesktopHost } from "../host/hostKind";
 import { page } from "../host/state";
+import { localize } from "../strings/localize";
 import { setTimeDate, setTimeHour, setTimeMin } from "./clock";
 import { DATE_FIELD_ID, dropDatePicker, setDate, setDateExit, showDateInCalendar } from "./date_picker";
 import { dateText } from "./date_text";
-import { el } from "./dom";
+import { el, titleText } from "./dom";
 import { showTitle } from "./title";
 
 export { setTimeAmpm, setTimeDate, setTimeHour, setTimeMin } from "./clock";
@@ -123,12 +124,29 @@ function attachEvents(parts: DateItemParts, builtAt: Date): void {
   );
 }
 
+/** String 87 "Date", 90 "Time", 41 "hrs" and 379 "1 min.": the names the item's fields are read by. */
+const DATE_NAME = "ids.87";
+const TIME_NAME = "ids.90";
+const HOURS_UNIT = "ids.41";
+const ONE_MINUTE = "ids.379";
+
+/** Names the item's fields for assistive technology; the item shows no label of its own beside them. */
+function nameParts(parts: DateItemParts, title: string): void {
+  const time = localize(TIME_NAME);
+  const minutes = localize(ONE_MINUTE).replace(/^\s*1\s*/, "");
+  parts.box.setAttribute("aria-label", title);
+  parts.field.setAttribute("aria-label", localize(DATE_NAME));
+  parts.hour.setAttribute("aria-label", `${time} (${localize(HOURS_UNIT)})`);
+  parts.minute.setAttribute("aria-label", `${time} (${minutes})`);
+}
+
 /** Builds the date and time item; on phone hosts it is an empty container. */
 export function makeDatePicker(control: ControlDefinition): HTMLElement {
   log(`date: ${page.timedate}`);
   // The calendar of an earlier screen belongs to a field that is going away.
   dropDatePicker();
   const builtAt = new Date();
+  const shown = isDesktopHost();
   const outer = el("div");
 
   const field = el("input");
@@ -140,8 +158,9 @@ export function makeDatePicker(control: ControlDefinition): HTMLElement {
   const parts: DateItemParts = {
     box: el("input"),
     field,
-    hour: numberSelect(HOUR_ID, HOURS, clockValue(page.timedate_hour, HOURS - 1) ?? 0),
-    minute: numberSelect(MINUTE_ID, MINUTES, clockValue(page.timedate_min, MINUTES - 1) ?? 0),
+    // Phone hosts show none of the parts, so their hour and minute lists stay empty.
+    hour: numberSelect(HOUR_ID, shown ? HOURS : 0, clockValue(page.timedate_hour, HOURS - 1) ?? 0),
+    minute: numberSelect(MINUTE_ID, shown ? MINUTES : 0, clockValue(page.timedate_min, MINUTES - 1) ?? 0),
     button: el("button", "btn btn-primary"),
   };
   parts.box.type = "checkbox";
@@ -149,16 +168,11 @@ export function makeDatePicker(control: ControlDefinition): HTMLElement {
   showTitle(parts.button, "ids.88");
   setEnabled(parts, false);
 
-  if (!isDesktopHost()) return outer;
+  if (!shown) return outer;
   attachEvents(parts, builtAt);
-  outer.append(
-    showTitle(el("div", "choice-title"), control.title),
-    parts.box,
-    parts.field,
-    parts.hour,
-    parts.minute,
-    parts.button,
-  );
+  const title = showTitle(el("div", "choice-title"), control.title);
+  nameParts(parts, titleText(title));
+  outer.append(title, parts.box, parts.field, parts.hour, parts.minute, parts.button);
   return outer;
 }
 

@@ -32,9 +32,22 @@ export function setText(node: HTMLElement, text: string): HTMLElement {
  * Used only where titles are defined to be shown as markup.
  */
 export function setOwnMarkup(node: HTMLElement, markup: string): HTMLElement {
-  node.innerHTML = markup;
+  // Most titles hold no markup at all; the markup parser would make the same single text node of them,
+  // only much more slowly, and a screen sets a few hundred titles.
+  if (
+    typeof markup === "string" &&
+    PLAIN_TEXT_CONTEXT.has(node.tagName) &&
+    !MARKUP_SIGNIFICANT.test(markup)
+  ) {
+    node.textContent = markup;
+  } else node.innerHTML = markup;
   return node;
 }
+
+/** Characters the markup parser does not keep as they are in text: tags, references, CR and NUL. */
+const MARKUP_SIGNIFICANT = /[<&\r\0]/;
+/** Elements whose content the markup parser reads as ordinary text (unlike pre, textarea or tables). */
+const PLAIN_TEXT_CONTEXT: ReadonlySet<string> = new Set(["DIV", "SPAN", "BUTTON", "A", "LABEL", "P", "LI"]);
 
 /** The option's value as a number (elements keep it as text). */
 export function optionValue(option: OptionElement): number {
@@ -52,3 +65,41 @@ export function isOptionDisabled(option: OptionElement): boolean {
 
 /** The sub-setting mark placed before the titles of sub-settings. */
 export const SUB_MARK = "\u2000\u221F\u2000";
+
+// Accessibility state follows the classes the page and its rules write, so assistive technology reads
+// the same marking the eye sees. Every place that rewrites an option's class calls this afterwards.
+
+const DISABLED_CLASS = /(^|\s)disabled(\s|$)/i;
+const ACTIVE_CLASS = /(^|\s)(btn-primary|active)(\s|$)/;
+
+/**
+ * Brings an option's `aria-disabled` (and, for toggle buttons, `aria-pressed`) in line with its class
+ * and `sub_value`: an option is announced disabled when it looks disabled or refuses clicks.
+ */
+export function syncAriaState(option: OptionElement): void {
+  const disabled = DISABLED_CLASS.test(option.className) || isOptionDisabled(option);
+  if (disabled) option.setAttribute("aria-disabled", "true");
+  else option.removeAttribute("aria-disabled");
+  if (option.hasAttribute("aria-pressed")) {
+    option.setAttribute("aria-pressed", String(ACTIVE_CLASS.test(option.className)));
+  }
+}
+
+/** Marks `option` as a toggle button (one of a row of choices) and sets its state from its class. */
+export function makeToggle(option: OptionElement): void {
+  option.setAttribute("aria-pressed", "false");
+  syncAriaState(option);
+}
+
+/** A selector head's state lives on its button, the head text element inside it. */
+export function syncHeadState(head: HTMLElement): void {
+  const button = head.querySelector<HTMLElement>(":scope > [role='button']");
+  if (!button) return;
+  if (DISABLED_CLASS.test(head.className)) button.setAttribute("aria-disabled", "true");
+  else button.removeAttribute("aria-disabled");
+}
+
+/** The title's text without the sub-setting mark, for naming the control it heads. */
+export function titleText(title: HTMLElement): string {
+  return (title.textContent ?? "").replace(SUB_MARK, "").trim();
+}

@@ -3,7 +3,15 @@ import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { offsets } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
-import { el, type GroupElement, type OptionElement, setOwnMarkup } from "./dom";
+import {
+  el,
+  type GroupElement,
+  makeToggle,
+  type OptionElement,
+  setOwnMarkup,
+  syncAriaState,
+  titleText,
+} from "./dom";
 import { showTitle } from "./title";
 
 // A row of entries that each switch their own four-byte field, or one bit of it, on and off.
@@ -50,6 +58,7 @@ function makeEntry(entry: ValueEntry): OptionElement {
   if (entry.html !== undefined) setOwnMarkup(button, entry.html);
   else showTitle(button, entry.title);
   if (entry.sub_value) button.sub_value = entry.sub_value;
+  makeToggle(button);
 
   button.addEventListener(
     "click",
@@ -59,6 +68,7 @@ function makeEntry(entry: ValueEntry): OptionElement {
       const on = toggle(entry, field);
       button.blur();
       button.className = (on ? ACTIVE : NORMAL) + rowBreak(entry);
+      syncAriaState(button);
     }),
   );
   return button;
@@ -67,8 +77,12 @@ function makeEntry(entry: ValueEntry): OptionElement {
 /** Builds the multiple-choice row of `control`. */
 export function makeMultipleChoice(control: ControlDefinition): HTMLElement {
   const outer = el("div");
-  outer.appendChild(showTitle(el("div", "choice-title"), control.title));
+  const title = showTitle(el("div", "choice-title"), control.title);
+  outer.appendChild(title);
   const group: GroupElement = el("div", "btn-group choice-group");
+  group.setAttribute("role", "group");
+  const name = titleText(title);
+  if (name) group.setAttribute("aria-label", name);
   for (const entry of control.values ?? []) {
     group.appendChild(makeEntry(entry));
     // Each entry edits a field of its own; the group is registered under each in turn.

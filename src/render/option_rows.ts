@@ -31,11 +31,13 @@ import {
   el,
   type GroupElement,
   isOptionDisabled,
+  makeToggle,
   type OptionElement,
   optionValue,
   setOptionValue,
   setOwnMarkup,
   setText,
+  syncAriaState,
 } from "./dom";
 import { isSubSettingRow, onOffPair, rowBreaks } from "./option_row_tables";
 import { showTitle } from "./title";
@@ -134,6 +136,7 @@ function remark(row: Row, value: number): void {
   options.forEach((option, position) => {
     option.className =
       (optionValue(option) === value ? ACTIVE_OPTION : NORMAL_OPTION) + (row.breaks.get(position) ?? "");
+    syncAriaState(option);
   });
   // Re-marking drops the rules' marks; the category's range hides and disables the rest again.
   if (isRelative12v(row.control, row.code)) updateOffVoltage12vRangeChange(carCategory());
@@ -170,6 +173,7 @@ function makeOption(entry: ValueEntry, active: boolean, extraClass: string): Opt
   else setText(option, localize(entry.title));
   if (entry.value !== undefined) setOptionValue(option, entry.value);
   if (entry.sub_value) option.sub_value = entry.sub_value;
+  makeToggle(option);
   return option;
 }
 
@@ -177,13 +181,12 @@ function makeOption(entry: ValueEntry, active: boolean, extraClass: string): Opt
 export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): HTMLElement {
   const code = productCode(page.setting);
   const container = el("div", "choice-row");
-  container.appendChild(
-    showTitle(
-      el("div", "choice-title"),
-      control.title,
-      isSubSettingRow(code, control.index, control.sub_index),
-    ),
+  const title = showTitle(
+    el("div", "choice-title"),
+    control.title,
+    isSubSettingRow(code, control.index, control.sub_index),
   );
+  container.appendChild(title);
 
   const shown = shownValue(control, width, code);
   control.selectedValue = shown;
@@ -212,6 +215,10 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
 
   group.id = String(groupIdentifier(control));
   control.id = group.id;
+  // The row reads as one named group of toggle buttons.
+  title.id = `choice_title${group.id}`;
+  group.setAttribute("role", "group");
+  group.setAttribute("aria-labelledby", title.id);
   recordSubItemId(group, control);
   group.control = control;
   container.appendChild(group);

@@ -3,7 +3,16 @@ import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { offsets, productCode } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
-import { el, type GroupElement, type OptionElement, setOptionValue, setText } from "./dom";
+import {
+  el,
+  type GroupElement,
+  type OptionElement,
+  setOptionValue,
+  setText,
+  syncAriaState,
+  syncHeadState,
+} from "./dom";
+import { attachSelectorKeys, markChosenEntry, placeList, revealChosenEntry } from "./selector_keys";
 import { commitSelectorOption } from "./selector_option";
 import { getSelectedText } from "./selector_text";
 import { showTitle } from "./title";
@@ -33,6 +42,12 @@ function isShown(node: HTMLElement): boolean {
   return node.style.display !== HIDDEN;
 }
 
+/** Shows or hides an option list; its head's button says whether it is expanded. */
+function setListShown(list: HTMLElement, shown: boolean): void {
+  list.style.display = shown ? SHOWN : HIDDEN;
+  list.parentElement?.querySelector(":scope > [aria-haspopup]")?.setAttribute("aria-expanded", String(shown));
+}
+
 const LIST_CLASS = "dropdown-menu scrollable-menu:focus";
 
 /**
@@ -42,7 +57,7 @@ const LIST_CLASS = "dropdown-menu scrollable-menu:focus";
 export function closeOpenList(doc: Document = document): void {
   if (page.opened_option_id === 0) return;
   const open = doc.getElementById(String(page.opened_option_id));
-  if (open?.classList.contains("dropdown-menu")) open.style.display = HIDDEN;
+  if (open?.classList.contains("dropdown-menu")) setListShown(open, false);
   page.opened_option_id = 0;
 }
 
@@ -65,12 +80,14 @@ export function installPageClickHandler(doc: Document): void {
 function toggleList(head: HTMLElement, list: HTMLElement, index: number): void {
   if (head.className.includes("disabled")) return;
   if (isShown(list)) {
-    list.style.display = HIDDEN;
+    setListShown(list, false);
     page.opened_option_id = 0;
     return;
   }
   closeOpenList();
-  list.style.display = SHOWN;
+  setListShown(list, true);
+  placeList(head, list);
+  revealChosenEntry(list);
   page.opened_option_id = index;
 }
 
@@ -83,6 +100,7 @@ export function refreshSelectorText(index: number): boolean {
   const inner = document.getElementById(`selector_inner${index}`);
   if (!list?.control || !inner) return false;
   setText(inner, getSelectedText(list.control));
+  markChosenEntry(list, inner);
   return true;
 }
 
@@ -94,19 +112,23 @@ function makeOptionEntry(
 ): OptionElement {
   // Not an <li>: its numeric `value` would cut the half-hour time zones to whole numbers.
   const item: OptionElement = el("div");
+  // The entry is the focusable option; its link only carries the text (no target, not a tab stop).
   item.setAttribute("role", "option");
+  item.tabIndex = -1;
   const link = el("a");
-  link.href = "#";
   showTitle(link, entry.title);
   item.appendChild(link);
   if (entry.value !== undefined) setOptionValue(item, entry.value);
   if (entry.sub_value) item.sub_value = entry.sub_value;
+  syncAriaState(item);
   item.addEventListener(
     "click",
     guarded("selector option click", (event: MouseEvent) => {
       event.preventDefault();
       if (item.sub_value === 0) return;
       commitSelectorOption(control, entry, width, inner);
+      const list = item.parentElement;
+      if (list) markChosenEntry(list, inner);
     }),
   );
   return item;
@@ -122,26 +144,42 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
 
   const title = el("div", "choice-title");
   showTitle(title, control.title, code === "JV900" && JV900_SUB_SETTINGS.has(index));
+  title.id = `selector_title${index}`;
   outer.appendChild(title);
 
   const head = el("div", "btn btn-primary dropdown-toggle");
   head.id = `selector_text${index}`;
   head.setAttribute("data-toggle", "dropdown");
-  head.setAttribute("role", "button");
 
+  // The head text is the button that opens the list: the list lies inside the head, and a button may
+  // hold no other controls. Its name is the title followed by the value shown.
   const inner = el("div", "selector-inner");
   inner.id = `selector_inner${index}`;
+  inner.tabIndex = 0;
+  inner.setAttribute("role", "button");
+  inner.setAttribute("aria-haspopup", "listbox");
+  inner.setAttribute("aria-expanded", "false");
+  inner.setAttribute("aria-labelledby", `${title.id} ${inner.id}`);
   setText(inner, getSelectedText(control));
 
   const list: GroupElement = el("div", LIST_CLASS);
   list.setAttribute("role", "listbox");
+  list.setAttribute("aria-labelledby", title.id);
   list.style.display = HIDDEN;
   recordSubItemId(list, control);
   list.id = String(index);
+  inner.setAttribute("aria-controls", list.id);
   list.control = control;
   for (const entry of control.values ?? []) list.appendChild(makeOptionEntry(control, entry, width, inner));
+  markChosenEntry(list, inner);
 
   head.append(inner, list);
+  syncHeadState(head);
+  attachSelectorKeys(head, inner, list, () => {
+    if (!isShown(list)) return;
+    setListShown(list, false);
+    page.opened_option_id = 0;
+  });
   head.addEventListener(
     "click",
     guarded("selector head click", (event: MouseEvent) => {

@@ -10,6 +10,9 @@ import type { TabDefinition } from "../models/types";
 import { localize } from "../strings/localize";
 import { el, setText } from "./dom";
 import { makeItem } from "./items";
+import { balanceRows, installRowLayout } from "./row_layout";
+import { dropBackBar, showBackBar } from "./tab_back";
+import { moveAmongTabs } from "./tab_keys";
 
 const CONTAINER_ID = "tabs";
 const SHOWN = "block";
@@ -24,6 +27,23 @@ function openTab(container: HTMLElement, title: string): void {
   for (const child of Array.from(container.children) as HTMLElement[]) {
     child.style.display = child.id === wanted ? SHOWN : HIDDEN;
   }
+  markSelectedTab(container, buttonId(title));
+}
+
+/** Tells assistive technology which tab is open (`selected` undefined: none, the list shows). */
+function markSelectedTab(container: HTMLElement, selected: string | undefined): void {
+  for (const button of Array.from(container.querySelectorAll<HTMLElement>("[role='tab']"))) {
+    button.setAttribute("aria-selected", String(button.id === selected));
+  }
+}
+
+/** The way back: shows the tab list alone again, nothing else; focus returns to the tab's button. */
+function backToList(container: HTMLElement, title: string): void {
+  for (const child of Array.from(container.children) as HTMLElement[]) {
+    child.style.display = child.classList.contains("tab-list") ? SHOWN : HIDDEN;
+  }
+  markSelectedTab(container, undefined);
+  document.getElementById(buttonId(title))?.focus();
 }
 
 /** The tab button of `tab`: tells the host a tab was opened, then shows that tab alone. */
@@ -31,6 +51,9 @@ export function makeTabListItem(tab: TabDefinition): HTMLElement {
   const button = el("button", "btn btn-block tab-button");
   button.type = "button";
   button.id = buttonId(tab.title);
+  button.setAttribute("role", "tab");
+  button.setAttribute("aria-selected", "false");
+  button.setAttribute("aria-controls", tabId(tab.title));
   setText(button, localize(tab.title));
   button.addEventListener(
     "click",
@@ -39,7 +62,17 @@ export function makeTabListItem(tab: TabDefinition): HTMLElement {
       clickedList();
       const container =
         button.closest<HTMLElement>(`#${CONTAINER_ID}`) ?? document.getElementById(CONTAINER_ID);
-      if (container) openTab(container, tab.title);
+      if (!container) return;
+      openTab(container, tab.title);
+      showBackBar(container, () => backToList(container, tab.title));
+      const shown = document.getElementById(tabId(tab.title));
+      if (!shown) return;
+      balanceRows(shown);
+      // A tab opens like a new screen: at its top, with keyboard and screen reader users on it rather
+      // than on the hidden list.
+      const scroller = document.scrollingElement;
+      if (scroller) scroller.scrollTop = 0;
+      shown.focus({ preventScroll: true });
     }),
   );
   return button;
@@ -50,6 +83,9 @@ export function makeTab(tab: TabDefinition): HTMLElement {
   const element = el("div", "tab");
   element.id = tabId(tab.title);
   element.style.display = HIDDEN;
+  element.setAttribute("role", "tabpanel");
+  element.setAttribute("aria-labelledby", buttonId(tab.title));
+  element.tabIndex = -1;
   for (const item of tab.items) {
     const rendered = makeItem(item);
     if (rendered) element.appendChild(rendered);
@@ -59,10 +95,19 @@ export function makeTab(tab: TabDefinition): HTMLElement {
 
 /** Builds the tab container of the current model: the tab list first, then one tab element per tab. */
 export function makeTabs(): HTMLElement {
+  // A new screen starts at its tab list: the way back of the previous screen goes with it.
+  dropBackBar();
+  installRowLayout(document);
   const container = el("div", "tabs");
   container.id = CONTAINER_ID;
   const list = el("div", "tab-list");
   list.id = "tab-list";
+  list.setAttribute("role", "tablist");
+  list.setAttribute("aria-orientation", "vertical");
+  list.addEventListener(
+    "keydown",
+    guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
+  );
   container.appendChild(list);
   for (const tab of page.model.tabs) {
     container.appendChild(makeTab(tab));

@@ -1,8 +1,18 @@
 import { localize } from "../strings/localize";
-import { SUB_MARK, setOwnMarkup, setText } from "./dom";
+import { el, SUB_MARK, setOwnMarkup, setText } from "./dom";
 
 /** A string id: the page's own table text, the only kind of title that may be shown as markup. */
 const STRING_ID = /^ids\.[0-9]+$/;
+
+/**
+ * The sub-setting mark as its own element, ahead of the title text: the style sheet draws it and indents
+ * the sub-setting behind it, and screen readers skip it (it is drawing, not words).
+ */
+export function subMark(mark: string = SUB_MARK): HTMLElement {
+  const span = setText(el("span", "sub-mark"), mark);
+  span.setAttribute("aria-hidden", "true");
+  return span;
+}
 
 /**
  * Shows a title in the current language. Table texts are the page's own and are shown as markup, as
@@ -11,7 +21,8 @@ const STRING_ID = /^ids\.[0-9]+$/;
  */
 export function showTitle(node: HTMLElement, title: string | undefined, subSetting = false): HTMLElement {
   const raw = title ?? "";
-  const mark = subSetting ? SUB_MARK : "";
-  if (STRING_ID.test(raw)) return setOwnMarkup(node, mark + localize(raw));
-  return setText(node, mark + localize(raw));
+  if (STRING_ID.test(raw)) setOwnMarkup(node, localize(raw));
+  else setText(node, localize(raw));
+  if (subSetting) node.prepend(subMark());
+  return node;
 }

@@ -1,5 +1,5 @@
 import { type FieldName, offsets } from "../record/layout";
-import { type OptionElement, optionValue } from "../render/dom";
+import { type OptionElement, optionValue, syncAriaState, syncHeadState } from "../render/dom";
 
 // The only way the dependency rules touch the screen. A group or title missing from the current
 // screen is skipped silently: the rule goes on with its next step.
@@ -39,12 +39,14 @@ function unmarkDisabled(node: HTMLElement): void {
 function disableOption(option: OptionElement): void {
   markDisabled(option);
   option.sub_value = 0;
+  syncAriaState(option);
   option.blur();
 }
 
 function enableOption(option: OptionElement): void {
   unmarkDisabled(option);
   option.sub_value = 1;
+  syncAriaState(option);
   option.blur();
 }
 
@@ -58,12 +60,16 @@ export function enableOptions(field: FieldRef): void {
 
 export function disableTitle(field: FieldRef): void {
   const title = findTitle(field);
-  if (title) markDisabled(title);
+  if (!title) return;
+  markDisabled(title);
+  syncHeadState(title);
 }
 
 export function enableTitle(field: FieldRef): void {
   const title = findTitle(field);
-  if (title) unmarkDisabled(title);
+  if (!title) return;
+  unmarkDisabled(title);
+  syncHeadState(title);
 }
 
 /** Disables the options and the selector head of a field. */
@@ -81,6 +87,7 @@ export function enableField(field: FieldRef): void {
 export function shadeOptions(field: FieldRef): void {
   for (const option of optionsOf(field)) {
     markDisabled(option);
+    syncAriaState(option);
     option.blur();
   }
 }
@@ -88,6 +95,7 @@ export function shadeOptions(field: FieldRef): void {
 export function unshadeOptions(field: FieldRef): void {
   for (const option of optionsOf(field)) {
     unmarkDisabled(option);
+    syncAriaState(option);
     option.blur();
   }
 }
@@ -125,6 +133,7 @@ export function enableCheckboxSeries(prefix: string, count: number): void {
 export function markActive(field: FieldRef, value: number): void {
   for (const option of optionsOf(field)) {
     option.className = optionValue(option) === value ? "btn btn-primary" : "btn btn-default";
+    syncAriaState(option);
     option.blur();
   }
 }

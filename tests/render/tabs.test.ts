@@ -73,7 +73,7 @@ describe("the tab container", () => {
   it("builds an empty list for a model without tabs", () => {
     page.model = { ...model, tabs: [] };
     expect(makeTabs().outerHTML).toBe(
-      '<div class="tabs" id="tabs"><div class="tab-list" id="tab-list"></div></div>',
+      '<div class="tabs" id="tabs"><div class="tab-list" id="tab-list" role="tablist" aria-orientation="vertical"></div></div>',
     );
   });
 });

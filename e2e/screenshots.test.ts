@@ -1,0 +1,92 @@
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { callEntry, launchBrowser } from "./browser";
+import { cameraRecord } from "./records";
+import { type HostName, openSettingsPage, openTab } from "./settings_page";
+
+// The README's screenshots: `SCREENSHOTS=1 npm run test:e2e -- e2e/screenshots.test.ts` writes them to
+// docs/screenshots/. Skipped otherwise: pictures are documentation, not checks.
+
+const OUT = resolve(__dirname, "../docs/screenshots");
+
+/** A radar camera in motion-detection parking with a few features on, so the screen shows them. */
+const HV950 = cameraRecord({
+  product_name: "HV950",
+  parking_mode_set: 1,
+  audio_record: 1,
+  battery_car_category: 0,
+  battery_12v_R_off: 4,
+});
+
+const JV900 = cameraRecord({ product_name: "JV900", gmt_offset: 60, parking_mode_set: 1 });
+
+interface Shot {
+  file: string;
+  record: string;
+  tab?: string;
+  theme: "light" | "dark";
+  lang: string;
+  host: HostName;
+  width: number;
+  height: number;
+  /** Opens the n-th selector list of the tab. */
+  openList?: number;
+  scroll?: number;
+}
+
+const phone = { host: "ios", width: 390, height: 844 } as const;
+const desktop = { host: "windows", width: 1280, height: 800 } as const;
+
+const shots: Shot[] = [
+  { file: "phone-light-list", record: HV950, theme: "light", lang: "en", ...phone },
+  { file: "phone-light-tab", record: HV950, tab: "btn.ids.132", theme: "light", lang: "en", ...phone },
+  {
+    file: "phone-dark-tab",
+    record: HV950,
+    tab: "btn.ids.132",
+    theme: "dark",
+    lang: "en",
+    scroll: 1850,
+    ...phone,
+  },
+  { file: "phone-light-arabic", record: HV950, tab: "btn.ids.132", theme: "light", lang: "ar", ...phone },
+  { file: "desktop-light-tab", record: JV900, tab: "btn.ids.116", theme: "light", lang: "en", ...desktop },
+  {
+    file: "desktop-dark-tab",
+    record: JV900,
+    tab: "btn.ids.116",
+    theme: "dark",
+    lang: "en",
+    openList: 0,
+    ...desktop,
+  },
+];
+
+describe.skipIf(process.env.SCREENSHOTS !== "1")("screenshots for the README", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(OUT, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each(shots)("$file", async (shot) => {
+    const { page, context } = await openSettingsPage(browser, { ...shot, camera: "default" });
+    await callEntry(page, "set_cfg", shot.record);
+    await callEntry(page, "generateSetting", true);
+    if (shot.tab) await openTab(page, shot.tab);
+    if (shot.scroll) await page.evaluate((y) => window.scrollTo(0, y), shot.scroll);
+    if (shot.openList !== undefined) {
+      await page.evaluate((n) => {
+        const heads = document.querySelectorAll<HTMLElement>(".tab:not([style*='none']) [aria-haspopup]");
+        heads[n]?.click();
+      }, shot.openList);
+    }
+    await page.mouse.move(0, 0);
+    await page.screenshot({ path: resolve(OUT, `${shot.file}.png`) });
+    await context.close();
+  });
+});

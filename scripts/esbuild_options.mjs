@@ -1,5 +1,8 @@
 import { readFile } from "node:fs/promises";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 /** "?raw" imports arrive as text (the translated string tables, parsed only when used). */
 export const rawText = {
@@ -19,6 +22,29 @@ export const rawText = {
   },
 };
 
+/**
+ * The calendar library is set up on its first use instead of at load: its module code (defaults,
+ * locales, helpers) would otherwise run while the page loads, and only the desktop date item ever
+ * opens a calendar. The page imports it as before; the build hands it a stand-in that loads the
+ * library when the first calendar is attached.
+ */
+export const lazyCalendar = {
+  name: "lazy-calendar",
+  setup(b) {
+    b.onResolve({ filter: /^flatpickr$/ }, () => ({ path: "flatpickr", namespace: "lazy-calendar" }));
+    b.onLoad({ filter: /.*/, namespace: "lazy-calendar" }, () => ({
+      contents: [
+        "let library;",
+        "export default function flatpickr(...args) {",
+        '  library ??= require("flatpickr/dist/esm/index.js");',
+        "  return library.default(...args);",
+        "}",
+      ].join("\n"),
+      loader: "js",
+      resolveDir: projectRoot,
+    }));
+  },
+};
 
 /** How the page's classic script is built: one IIFE, UTF-8, minified, the development switch fixed. */
 export function pageScriptOptions(entryPoints, outdir, debug = "0") {
@@ -32,7 +58,11 @@ export function pageScriptOptions(entryPoints, outdir, debug = "0") {
     charset: "utf8",
     sourcemap: false,
     define: { __DEBUG__: debug },
-    plugins: [rawText],
+    // A compile hint for Chromium-based web views: compile every function while the script streams in
+    // (off the main thread) instead of on its first call, which made the first screen's generation
+    // pay for compiling the builders and rules. Other engines read it as a comment.
+    banner: { js: "//# allFunctionsCalledOnLoad" },
+    plugins: [rawText, lazyCalendar],
     outdir,
     logLevel: "warning",
   };

@@ -2,12 +2,23 @@ import type { ControlDefinition } from "../controls/types";
 import { adasreset, format, log, setCurrentTime, touchcalreset } from "../host/bridge";
 import { system_reset_resolution } from "../host/handover";
 import { page } from "../host/state";
-import { fieldAt, isByteOffset, offsets, productCode, working_list, writeByOffset } from "../record/layout";
+import { fields } from "../record/fields";
+import {
+  type FieldName,
+  fieldAt,
+  isByteOffset,
+  offsets,
+  productCode,
+  working_list,
+  writeByOffset,
+} from "../record/layout";
 import type { GroupElement } from "../render/dom";
 import { refreshSelectorText } from "../render/selector";
 import {
   combinedNightVision,
+  DUAL_RESOLUTION_PAIRS,
   shownRadarParkingMode,
+  UHD_FRONT_CAM_PAIRS,
   updateDualResolutionSubValue,
   updateUhdFrontCamSubValue,
 } from "../rules/derived";
@@ -119,10 +130,18 @@ export function response_user_noti_cancel(reply: string): void {
 
 const SUCCESS = "success";
 
+type ResolutionPairs = Readonly<Record<number, readonly [number, number]>>;
+
+/**
+ * The host asks the camera to take the record it is handed: an option without a pair, or a record
+ * that cannot hold the pair (no record passed yet), would hand over a record the choice never reached.
+ */
 function resolutionResult(
   name: string,
   result: unknown,
   value: unknown,
+  pairs: ResolutionPairs,
+  pairFields: readonly [FieldName, FieldName],
   apply: (option: number) => void,
 ): void {
   if (result !== SUCCESS) return;
@@ -131,16 +150,39 @@ function resolutionResult(
     log(`${name}() ignored value ${JSON.stringify(String(value))}`);
     return;
   }
+  if (Object.getOwnPropertyDescriptor(pairs, option) === undefined) {
+    log(`${name}() ignored option ${option}: it stands for no resolution pair`);
+    return;
+  }
+  const size = page.setting.size;
+  if (pairFields.some((f) => fields[f].offset + fields[f].width > size)) {
+    log(`${name}() ignored: the record holds ${size} bytes, too few for ${pairFields.join(" and ")}`);
+    return;
+  }
   apply(option);
   system_reset_resolution();
 }
 
 /** Entry point: the phone host applied a front-only resolution choice; on success the record follows. */
 export function front_only_result(result: string, value: string | number): void {
-  resolutionResult("front_only_result", result, value, updateUhdFrontCamSubValue);
+  resolutionResult(
+    "front_only_result",
+    result,
+    value,
+    UHD_FRONT_CAM_PAIRS,
+    ["front_resolution", "use_only_front_cam"],
+    updateUhdFrontCamSubValue,
+  );
 }
 
 /** Entry point: the phone host applied a dual-resolution choice; on success the record follows. */
 export function dual_resolution_result(result: string, value: string | number): void {
-  resolutionResult("dual_resolution_result", result, value, updateDualResolutionSubValue);
+  resolutionResult(
+    "dual_resolution_result",
+    result,
+    value,
+    DUAL_RESOLUTION_PAIRS,
+    ["front_resolution", "rear_resolution"],
+    updateDualResolutionSubValue,
+  );
 }

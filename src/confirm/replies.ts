@@ -1,6 +1,6 @@
 import { seperator } from "../host/state";
-import { fields } from "../record/fields";
-import { fieldAt, isByteOffset } from "../record/layout";
+import { type FieldSpec, fields } from "../record/fields";
+import { type FieldName, fieldAt, isByteOffset } from "../record/layout";
 import { isActionCode } from "./cases";
 
 // Replies come from outside the page. A reply is applied only when it names a numeric field of the
@@ -12,6 +12,16 @@ const DECIMAL_INTEGER = /^-?[0-9]+$/;
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
 
+/**
+ * Fields no reply may write: those the page carries through untouched, and the record size and region
+ * id, which identify the camera and which the page only reads.
+ */
+const CARRIED_ONLY: ReadonlySet<FieldName> = new Set([
+  ...(Object.keys(fields) as FieldName[]).filter((name) => (fields[name] as FieldSpec).unused),
+  "checksum",
+  "local_id",
+]);
+
 /** A decimal integer written as text (surrounding blanks allowed), or undefined. */
 export function parseDecimal(text: unknown): number | undefined {
   if (typeof text === "number") return Number.isSafeInteger(text) ? text : undefined;
@@ -20,13 +30,13 @@ export function parseDecimal(text: unknown): number | undefined {
   return DECIMAL_INTEGER.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-/** A field code of a reply: a device action, or the offset of a numeric field of the layout. */
+/** A field code of a reply: a device action, or the offset of a numeric field the page edits. */
 export function parseFieldCode(text: unknown): number | undefined {
   const code = parseDecimal(text);
   if (code === undefined) return undefined;
   if (isActionCode(code)) return code;
   const name = fieldAt(code);
-  if (name === undefined) return undefined;
+  if (name === undefined || CARRIED_ONLY.has(name)) return undefined;
   const kind = fields[name].kind;
   return kind === "integer" || kind === "byte" ? code : undefined;
 }

@@ -8,7 +8,8 @@ import { updateLcdOffTimerValue } from "../rules/derived";
 import { updateUI } from "../rules/initial";
 import { LCD_CLOCK_MODELS } from "../rules/model_groups";
 import { setLanguage, setParamLanguage } from "../strings/language";
-import { doc_load_complete, f_get_cfg } from "./bridge";
+import { doc_load_complete, f_get_cfg, log } from "./bridge";
+import { describeValue, recordTextProblem } from "./host_input";
 import { debug, setHostKind } from "./hostKind";
 import { page } from "./state";
 
@@ -37,7 +38,14 @@ export function onPageLoad(userAgent: string): void {
 }
 
 export function set_cfg(text: string): void {
-  page.setting = new Setting(typeof text === "string" ? text : String(text ?? ""));
+  // A call without a text would otherwise replace the record, and every edit in it, with nothing.
+  if (typeof text !== "string") {
+    log(`set_cfg() ignored: the record is not text but ${describeValue(text)}; the record before stays`);
+    return;
+  }
+  const problem = recordTextProblem(text);
+  if (problem) log(`set_cfg() ${problem}`);
+  page.setting = new Setting(text);
 }
 
 export function get_cfg(): string {
@@ -46,6 +54,9 @@ export function get_cfg(): string {
 
 /** Builds (or with `update` rebuilds) the screen for the current record. */
 export function generateSetting(update: boolean): void {
+  if (typeof update !== "boolean") {
+    log(`generateSetting() flag ${describeValue(update)} is not true or false; a screen shown is replaced`);
+  }
   closeDatePicker();
 
   const setting = page.setting;
@@ -54,7 +65,10 @@ export function generateSetting(update: boolean): void {
   if (chosen) page.model = chosen;
 
   const output = document.getElementById("output");
-  if (update) document.getElementById("tabs")?.remove();
+  // A second screen beside the first would duplicate every element id the rules look up.
+  const shown = document.getElementById("tabs");
+  if (shown && update !== true) log("generateSetting() a screen is already shown: it is replaced");
+  shown?.remove();
 
   if (LCD_CLOCK_MODELS.has(code)) {
     page.lcd_value = readField(setting, "lcd_off_timer") > LCD_CLOCK_THRESHOLD ? 1 : 0;
@@ -63,7 +77,8 @@ export function generateSetting(update: boolean): void {
 
   updateAdas();
   const tabs = makeTabs();
-  output?.appendChild(tabs);
+  if (output) output.appendChild(tabs);
+  else log("generateSetting() no output element: the screen is not shown");
   updateUI();
 }
 

@@ -51,11 +51,18 @@ const itemText = (item: TabItem): string =>
 
 /** Position of the one entry of `items` that is `item`. */
 function positionOf(items: readonly TabItem[], item: TabItem, where: string): number {
-  const found = items.flatMap((entry, i) => (sameItem(entry, item) ? [i] : []));
-  if (found.length !== 1) {
-    throw new Error(`${where}: ${itemText(item)} is listed ${found.length} times, not once`);
+  // A plain count: the variants are built while the page loads.
+  let found = 0;
+  let position = -1;
+  for (let i = 0; i < items.length; i++) {
+    if (!sameItem(items[i], item)) continue;
+    found++;
+    position = i;
   }
-  return found[0];
+  if (found !== 1) {
+    throw new Error(`${where}: ${itemText(item)} is listed ${found} times, not once`);
+  }
+  return position;
 }
 
 function editedItems(items: readonly TabItem[], change: Change, where: string): readonly TabItem[] {

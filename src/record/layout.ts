@@ -4,9 +4,17 @@ import type { Setting } from "./setting";
 export type FieldName = keyof typeof fields;
 
 /** Field name to byte offset, for every field of the record. */
-export const offsets = Object.fromEntries(Object.entries(fields).map(([name, f]) => [name, f.offset])) as {
+export const offsets = offsetsByName() as {
   readonly [K in FieldName]: (typeof fields)[K]["offset"];
 };
+
+// Both tables are built while the page loads, by plain loops: the entries-and-back idiom costs several
+// times as much on a slow phone.
+function offsetsByName(): Record<string, number> {
+  const table: Record<string, number> = {};
+  for (const name of Object.keys(fields) as FieldName[]) table[name] = fields[name].offset;
+  return table;
+}
 
 /** Full record size of the newest cameras. */
 export const LAYOUT_SIZE = 655;
@@ -27,9 +35,8 @@ export const sub_offsets = {
 /** First single-byte field; fields handled by offset alone are bytes from here on. */
 export const BYTE_FIELDS_FROM = fields.iot_onoff.offset;
 
-const byOffset = new Map<number, FieldName>(
-  (Object.keys(fields) as FieldName[]).map((name) => [fields[name].offset, name]),
-);
+const byOffset = new Map<number, FieldName>();
+for (const name of Object.keys(fields) as FieldName[]) byOffset.set(fields[name].offset, name);
 
 export function fieldAt(offset: number): FieldName | undefined {
   return byOffset.get(offset);
@@ -71,9 +78,19 @@ export function writeField(setting: Setting, name: FieldName, value: number): vo
   else throw new Error(`field ${name} is not numeric`);
 }
 
-/** Product code: the product name text without its NUL fill. Compared exactly, case-sensitively. */
+/** The last product code worked out, with the record text it came from. */
+let lastCode: { bytes: string; code: string } | undefined;
+
+/**
+ * Product code: the product name text without its NUL fill. Compared exactly, case-sensitively.
+ * Every row of a screen asks for it, so the code of an unchanged record text is kept.
+ */
 export function productCode(setting: Setting): string {
-  return setting.getStr(fields.product_name.offset).replace(/\0/g, "");
+  const bytes = setting.bytes;
+  if (lastCode?.bytes === bytes) return lastCode.code;
+  const code = setting.getStr(fields.product_name.offset).replace(/\0/g, "");
+  lastCode = { bytes, code };
+  return code;
 }
 
 /** The four version characters that model selection compares, as character codes. */

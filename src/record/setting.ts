@@ -2,6 +2,14 @@ import { log } from "../host/bridge";
 
 const HEX_PAIR = /^[0-9a-fA-F]{2}$/;
 
+/** Value of one hex digit by its character code; -1 for anything else (NaN included). */
+function hexDigit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48; // 0-9
+  if (code >= 97 && code <= 102) return code - 87; // a-f
+  if (code >= 65 && code <= 70) return code - 55; // A-F
+  return -1;
+}
+
 function hexByte(value: number): string {
   return (value & 0xff).toString(16).padStart(2, "0");
 }
@@ -30,6 +38,13 @@ export class Setting {
   }
 
   private pair(index: number): number {
+    // Whole offsets, which is every read the page makes, decode the two digits in place: records are
+    // read byte by byte while a screen is built.
+    if (Number.isInteger(index) && index >= 0) {
+      const high = hexDigit(this.bytes.charCodeAt(index * 2));
+      const low = hexDigit(this.bytes.charCodeAt(index * 2 + 1));
+      return high < 0 || low < 0 ? 0 : high * 16 + low;
+    }
     const digits = this.bytes.substr(index * 2, 2);
     // A pair that is not hexadecimal reads as absent; the text itself stays as the host gave it.
     return HEX_PAIR.test(digits) ? Number.parseInt(digits, 16) : 0;

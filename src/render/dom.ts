@@ -77,12 +77,20 @@ const ACTIVE_CLASS = /(^|\s)(btn-primary|active)(\s|$)/;
  * and `sub_value`: an option is announced disabled when it looks disabled or refuses clicks.
  */
 export function syncAriaState(option: OptionElement): void {
-  const disabled = DISABLED_CLASS.test(option.className) || isOptionDisabled(option);
-  if (disabled) option.setAttribute("aria-disabled", "true");
-  else option.removeAttribute("aria-disabled");
-  if (option.hasAttribute("aria-pressed")) {
-    option.setAttribute("aria-pressed", String(ACTIVE_CLASS.test(option.className)));
-  }
+  const className = option.className;
+  const disabled = DISABLED_CLASS.test(className) || isOptionDisabled(option);
+  // Attributes are written only when they change: the rules sync whole rows at a time, and every write
+  // costs the browser a style check.
+  setAttributeIfChanged(option, "aria-disabled", disabled ? "true" : null);
+  const pressed = option.getAttribute("aria-pressed");
+  if (pressed !== null) setAttributeIfChanged(option, "aria-pressed", String(ACTIVE_CLASS.test(className)));
+}
+
+/** Sets (or with null removes) an attribute unless it already holds that value. */
+function setAttributeIfChanged(node: HTMLElement, name: string, value: string | null): void {
+  if (node.getAttribute(name) === value) return;
+  if (value === null) node.removeAttribute(name);
+  else node.setAttribute(name, value);
 }
 
 /** Marks `option` as a toggle button (one of a row of choices) and sets its state from its class. */

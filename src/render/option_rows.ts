@@ -188,9 +188,13 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   );
   container.appendChild(title);
 
-  const shown = shownValue(control, width, code);
+  let shown = shownValue(control, width, code);
   control.selectedValue = shown;
-  if (showsCombinedNightVision(control, width)) updateSuperNightVisionSubValue(shown);
+  if (showsCombinedNightVision(control, width)) {
+    updateSuperNightVisionSubValue(shown);
+    // A pair no option stands for has just been written as both off: the row shows what the record holds.
+    shown = combinedNightVision();
+  }
 
   const group: GroupElement = el("div", "btn-group choice-group");
   const row: Row = { control, width, code, group, breaks: rowBreaks(control.index, code, control.action) };

@@ -20,11 +20,11 @@ function hasOwnLineBreaks(group: HTMLElement): boolean {
 }
 
 /**
- * The options' widths on one unbroken line, each in the chosen option's weight so that the lines do
- * not change when another option is chosen. Measured with the row's own style set aside for a moment;
- * nothing is drawn in between.
+ * Sets aside (or restores) a row's own style for measuring its options' widths on one unbroken line,
+ * each in the chosen option's weight so that the lines do not change when another option is chosen.
+ * Nothing is drawn in between.
  */
-function naturalWidths(group: HTMLElement, options: HTMLElement[]): number[] {
+function setMeasuring(group: HTMLElement, options: HTMLElement[], measuring: boolean): void {
   const groupStyle: [string, string][] = [
     ["display", "flex"],
     ["flex-wrap", "nowrap"],
@@ -35,13 +35,16 @@ function naturalWidths(group: HTMLElement, options: HTMLElement[]): number[] {
     ["white-space", "nowrap"],
     ["font-weight", "650"],
   ];
-  for (const [name, value] of groupStyle) group.style.setProperty(name, value);
-  for (const option of options)
-    for (const [name, value] of optionStyle) option.style.setProperty(name, value);
-  const widths = options.map((option) => option.getBoundingClientRect().width);
-  for (const [name] of groupStyle) group.style.removeProperty(name);
-  for (const option of options) for (const [name] of optionStyle) option.style.removeProperty(name);
-  return widths;
+  for (const [name, value] of groupStyle) {
+    if (measuring) group.style.setProperty(name, value);
+    else group.style.removeProperty(name);
+  }
+  for (const option of options) {
+    for (const [name, value] of optionStyle) {
+      if (measuring) option.style.setProperty(name, value);
+      else option.style.removeProperty(name);
+    }
+  }
 }
 
 /** How many options a line: all on one when they fit, else evenly spread over as few lines as fit. */
@@ -62,31 +65,57 @@ function setPerLine(group: HTMLElement, perLine: number | undefined): void {
   group.style.setProperty("--per-line", String(perLine));
 }
 
-function balance(group: HTMLElement): void {
-  setPerLine(group, undefined);
-  if (hasOwnLineBreaks(group)) return;
-  const options = visibleOptions(group);
-  if (options.length < FEWEST_TO_BALANCE) return;
-  const style = getComputedStyle(group);
-  const room =
-    group.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
-  if (!(room > 0)) return;
-  const widths = naturalWidths(group, options);
-  const widest = Math.max(...widths);
-  if (!(widest > 0)) return;
-  const gap = Number.parseFloat(style.columnGap) || 0;
-  const count = options.length;
-  const line = (width: number): number => width + gap * (count - 1);
-  if (line(widest * count) <= room) setPerLine(group, count);
-  // Options that fit one line only at their own widths keep it, unevenly.
-  else if (line(widths.reduce((a, b) => a + b, 0)) > room) {
-    setPerLine(group, optionsPerLine(count, widest, room, gap));
-  }
+/** A row to balance, with what was read of it while nothing was being changed. */
+interface Measured {
+  group: HTMLElement;
+  options: HTMLElement[];
+  room: number;
+  gap: number;
 }
 
-/** Lays out every option row inside `root` (a tab that has just been shown). */
+/** The lines a measured row takes; undefined leaves it to wrap. */
+function perLineOf({ options, room, gap }: Measured, widths: number[]): number | undefined {
+  const widest = Math.max(...widths);
+  if (!(widest > 0)) return undefined;
+  const count = options.length;
+  const line = (width: number): number => width + gap * (count - 1);
+  if (line(widest * count) <= room) return count;
+  // Options that fit one line only at their own widths keep it, unevenly.
+  if (line(widths.reduce((a, b) => a + b, 0)) > room) return optionsPerLine(count, widest, room, gap);
+  return undefined;
+}
+
+/**
+ * Lays out every option row inside `root` (a tab that has just been shown). All rows are read at once
+ * and written at once: reading one row's size after writing another's makes the browser lay the whole
+ * tab out again, once or twice a row, which took most of the time of opening a tab.
+ */
 export function balanceRows(root: ParentNode): void {
-  for (const group of Array.from(root.querySelectorAll<HTMLElement>(ROW))) balance(group);
+  const groups = Array.from(root.querySelectorAll<HTMLElement>(ROW));
+  for (const group of groups) setPerLine(group, undefined);
+
+  // The rows' room, as the tab stands with every row wrapping freely.
+  const measured: Measured[] = [];
+  for (const group of groups) {
+    if (hasOwnLineBreaks(group)) continue;
+    const options = visibleOptions(group);
+    if (options.length < FEWEST_TO_BALANCE) continue;
+    const style = getComputedStyle(group);
+    const room =
+      group.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    if (!(room > 0)) continue;
+    measured.push({ group, options, room, gap: Number.parseFloat(style.columnGap) || 0 });
+  }
+
+  // The options' own widths, every row measured in one go.
+  for (const { group, options } of measured) setMeasuring(group, options, true);
+  const widths = measured.map(({ options }) => options.map((option) => option.getBoundingClientRect().width));
+  for (const { group, options } of measured) setMeasuring(group, options, false);
+
+  measured.forEach((row, i) => {
+    const perLine = perLineOf(row, widths[i] ?? []);
+    if (perLine !== undefined) setPerLine(row.group, perLine);
+  });
 }
 
 const documentsWithHandler = new WeakSet<Document>();

@@ -33,7 +33,11 @@ function markDisabled(node: HTMLElement): void {
 }
 
 function unmarkDisabled(node: HTMLElement): void {
-  node.className = node.className.replace(DISABLED_MARK, "");
+  // Enabling walks whole lists, most of whose options are enabled already: only a change is written
+  // (writing also gives an element without a class attribute an empty one, so that is still done).
+  const className = node.className;
+  const unmarked = className.replace(DISABLED_MARK, "");
+  if (unmarked !== className || !node.hasAttribute("class")) node.className = unmarked;
 }
 
 function disableOption(option: OptionElement): void {

@@ -84,6 +84,20 @@ describe("localize", () => {
     expect(host.logs()).toHaveLength(1);
   });
 
+  it("follows a change of table at once, also for titles it resolved before", () => {
+    expect(localize("ids.12")).toBe(englishTable["12"]);
+    page.stringTable = { "12": "Helligkeit" };
+    expect(localize("ids.12")).toBe("Helligkeit");
+    page.stringTable = englishTable;
+    expect(localize("ids.12")).toBe(englishTable["12"]);
+    expect(host.logs()).toEqual([]);
+  });
+
+  it("logs each lookup of an id the table lacks, however often it is asked", () => {
+    for (let i = 0; i < 3; i++) expect(localize("ids.193")).toBe("");
+    expect(host.logs()).toHaveLength(3);
+  });
+
   it("leaves texts that are not string ids alone without touching the table", () => {
     page.stringTable = undefined;
     expect(localize("24V")).toBe("24V");

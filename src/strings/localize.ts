@@ -17,12 +17,28 @@ function tableInUse(): StringTable {
   return page.stringTable;
 }
 
+// A screen resolves the same few hundred titles again and again: the texts found in the table in use
+// are kept until another table is put in use. Ids the table lacks are not kept, so each lookup of one
+// is logged as before.
+let resolvedIn: StringTable | undefined;
+let resolved = new Map<string, string>();
+
+function remember(text: string, entry: string): void {
+  if (page.stringTable !== resolvedIn) {
+    resolvedIn = page.stringTable;
+    resolved = new Map();
+  }
+  resolved.set(text, entry);
+}
+
 /**
  * Resolves a string id ("ids.N") in the page language; any other text comes back unchanged.
  * The digits are looked up as written, so "ids.012" finds nothing. An id the table lacks yields the
  * empty text, as the callers expect a text.
  */
 export function localize(text: string): string {
+  const known = page.stringTable === resolvedIn ? resolved.get(text) : undefined;
+  if (known !== undefined) return known;
   const match = STRING_ID.exec(text);
   if (match === null) return text;
   const entry = entryOf(tableInUse(), match[1]!);
@@ -30,5 +46,6 @@ export function localize(text: string): string {
     log(`localize() no entry for ${text}`);
     return "";
   }
+  remember(text, entry);
   return entry;
 }

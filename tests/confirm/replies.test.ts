@@ -29,6 +29,10 @@ describe("junk yes replies", () => {
     ["a byte field given 300", "596\t300"],
     ["a byte field given -1", "596\t-1"],
     ["an integer field given more than 32 bits", "180\t4294967296"],
+    ["a field the page carries through untouched", "4\t1"],
+    ["a byte the page carries through untouched", "611\t1"],
+    ["the record size", "0\t600"],
+    ["the region id", "460\t110"],
   ])("%s: %j", (_name, reply) => {
     const { host, entry } = openPage("android", { product_name: "KR40", memory_saving: 0 });
     addRow("memory_saving", [1, 0], 1);
@@ -66,12 +70,15 @@ describe("junk yes replies", () => {
 });
 
 describe("junk no replies", () => {
-  it.each(["", "abc", "592.0", "53", "999", "592\t1"])("%j changes nothing and logs one line", (reply) => {
-    const { host, entry } = openPage("android", { privacy_record: 1 });
-    addRow("privacy_record", [0, 1, 2, 3], 3);
-    entry.response_user_noti_cancel(reply);
-    expect(marking("privacy_record")).toBe("0 1 2 [3]");
-    expect(host.messages()).toEqual([]);
-    expect(host.logs()).toHaveLength(1);
-  });
+  it.each(["", "abc", "592.0", "53", "999", "592\t1", "4"])(
+    "%j changes nothing and logs one line",
+    (reply) => {
+      const { host, entry } = openPage("android", { privacy_record: 1 });
+      addRow("privacy_record", [0, 1, 2, 3], 3);
+      entry.response_user_noti_cancel(reply);
+      expect(marking("privacy_record")).toBe("0 1 2 [3]");
+      expect(host.messages()).toEqual([]);
+      expect(host.logs()).toHaveLength(1);
+    },
+  );
 });

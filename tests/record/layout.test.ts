@@ -97,6 +97,16 @@ describe("fields by name", () => {
     expect(productCode(new Setting(buildRecord({ product_name: stored })))).toBe(code);
   });
 
+  it("follows the record: a write into the product name, another record, another text", () => {
+    const setting = new Setting(buildRecord({ product_name: "KR20" }));
+    expect(productCode(setting)).toBe("KR20");
+    setting.setCh(offsets.product_name + 2, "7".charCodeAt(0));
+    expect(productCode(setting)).toBe("KR70");
+    expect(productCode(new Setting(buildRecord({ product_name: "HV950" })))).toBe("HV950");
+    setting.bytes = buildRecord({ product_name: "LP900" });
+    expect(productCode(setting)).toBe("LP900");
+  });
+
   it("reads the version characters at 0x2B, 0x2C, 0x2E, 0x2F", () => {
     const s = new Setting(buildRecord({}, { version: versionText("0", "1", "2", "5") }));
     expect(versionChars(s)).toEqual({ a1: 48, a2: 49, b1: 50, b2: 53 });

@@ -19,6 +19,23 @@ describe("reading the record", () => {
     expect(read(new Setting(text))).toBe(expected);
   });
 
+  it("reads every byte as its two hex digits, or 0 where they are not both hex, at any offset", () => {
+    // The byte read as the record text defines it: the pair of characters at twice the offset.
+    const byText = (text: string, index: number): number => {
+      if (text.length < 2 * index + 1) return 0;
+      const digits = text.substr(index * 2, 2);
+      return /^[0-9a-fA-F]{2}$/.test(digits) ? Number.parseInt(digits, 16) : 0;
+    };
+    const character = fc.constantFrom(..."0123456789abcdefABCDEFgxz G-\0");
+    const offset = fc.oneof(fc.integer({ min: -3, max: 40 }), fc.double({ min: -3, max: 40, noNaN: false }));
+    fc.assert(
+      fc.property(fc.array(character, { maxLength: 60 }), offset, (chars, index) => {
+        const text = chars.join("");
+        expect(new Setting(text).getCh(index)).toBe(byText(text, index));
+      }),
+    );
+  });
+
   it("reads a text field with its NUL fill", () => {
     const s = new Setting(`4142${"00".repeat(14)}`);
     expect(s.getStr(0)).toBe(`AB${"\0".repeat(14)}`);

@@ -144,7 +144,11 @@ function resolutionResult(
   pairFields: readonly [FieldName, FieldName],
   apply: (option: number) => void,
 ): void {
-  if (result !== SUCCESS) return;
+  if (result !== SUCCESS) {
+    // The host did not apply the change: the record stays as it is and nothing is handed over.
+    log(`${name}() result ${JSON.stringify(String(result))}: nothing applied`);
+    return;
+  }
   const option = parseResultValue(value);
   if (option === undefined) {
     log(`${name}() ignored value ${JSON.stringify(String(value))}`);

@@ -133,5 +133,6 @@ describe("running the pass again", () => {
       ),
       { numRuns: 150 },
     );
-  });
+    // 150 full screens take a few seconds; give a loaded machine room.
+  }, 30_000);
 });

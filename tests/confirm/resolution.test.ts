@@ -96,14 +96,21 @@ describe("front only (UHD channel cameras)", () => {
     expect(headText("front_resolution")).toBe("option 3");
   });
 
-  it.each(["failed", "Success", ""])("a result of %j changes and sends nothing", (result) => {
-    const { host, entry } = openPage("android", { product_name: "HV500", front_resolution: 2 });
-    const before = page.setting.get_cfg();
-    entry.front_only_result(result, "2");
-    entry.dual_resolution_result(result, "7");
-    expect(page.setting.get_cfg()).toBe(before);
-    expect(host.calls).toEqual([]);
-  });
+  it.each(["failed", "Success", ""])(
+    "a result of %j changes and hands over nothing, and says so",
+    (result) => {
+      const { host, entry } = openPage("android", { product_name: "HV500", front_resolution: 2 });
+      const before = page.setting.get_cfg();
+      entry.front_only_result(result, "2");
+      entry.dual_resolution_result(result, "7");
+      expect(page.setting.get_cfg()).toBe(before);
+      expect(host.messages()).toEqual([]);
+      expect(host.logs()).toEqual([
+        `front_only_result() result ${JSON.stringify(result)}: nothing applied`,
+        `dual_resolution_result() result ${JSON.stringify(result)}: nothing applied`,
+      ]);
+    },
+  );
 
   it("a success whose option is not a number changes and sends nothing", () => {
     const { host, entry } = openPage("android", { product_name: "HV500", front_resolution: 2 });

@@ -12,13 +12,12 @@
 // PROFILE_TOP the number of rows (40). Prints self and inclusive time by function, counting only the
 // samples under generateSetting (load: all samples), and writes the last profile to
 // dist-profile/<mode>.cpuprofile for the DevTools performance panel.
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:http";
-import { dirname, extname, join } from "node:path";
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { chromium } from "playwright-core";
 import { pageScriptOptions } from "../scripts/esbuild_options.mjs";
+import { launchChromium, serveFolder } from "./browser.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "dist-profile");
@@ -48,31 +47,8 @@ await build({
 });
 copyFileSync(join(root, "src/index.html"), join(out, "index.html"));
 
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css",
-};
-const server = createServer((req, res) => {
-  const name = new URL(req.url ?? "/", "http://x").pathname.replace(/^\/$/, "/index.html");
-  let body;
-  try {
-    body = readFileSync(join(out, name));
-  } catch {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, { "content-type": types[extname(name)] ?? "application/octet-stream" }).end(body);
-});
-await new Promise((ok) => server.listen(0, "127.0.0.1", ok));
-const origin = `http://127.0.0.1:${server.address().port}`;
-const args = ["--disable-gpu"];
-if (process.getuid?.() === 0) args.push("--no-sandbox");
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  headless: true,
-  args,
-});
+const { server, origin } = await serveFolder(out);
+const browser = await launchChromium();
 const UA = {
   android:
     "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36",

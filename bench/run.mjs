@@ -21,8 +21,8 @@ import { dirname, extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "esbuild";
-import { chromium } from "playwright-core";
 import { pageScriptOptions } from "../scripts/esbuild_options.mjs";
+import { contentTypes, launchChromium } from "./browser.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
@@ -36,11 +36,7 @@ await build(pageScriptOptions({ page: join(root, "bench/page_hook.ts") }, benchD
 copyFileSync(join(dist, "index.html"), join(benchDist, "index.html"));
 copyFileSync(join(dist, "page.css"), join(benchDist, "page.css"));
 
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css",
-};
+const types = contentTypes;
 /** A page that only announces its load: what the browser itself spends before any page script runs. */
 const blankPage = `<!doctype html><html><head><meta charset="utf-8"><title>blank</title>
 <script>addEventListener("load", () => Zozered.doc_load_complete(""));</script></head><body></body></html>`;
@@ -70,24 +66,7 @@ const server = createServer((req, res) => {
 await new Promise((ok) => server.listen(0, "127.0.0.1", ok));
 const origin = `http://127.0.0.1:${server.address().port}`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
-const args = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-if (process.getuid?.() === 0) args.push("--no-sandbox");
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [...args, "--enable-precise-memory-info", "--js-flags=--expose-gc"],
-});
+const browser = await launchChromium(["--enable-precise-memory-info", "--js-flags=--expose-gc"]);
 
 /** Median of the runs that measured something; NaN when none did. */
 const median = (xs) => {

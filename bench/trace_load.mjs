@@ -2,38 +2,14 @@
 // on the page's main thread (slowed) and on the script-streaming thread (not slowed by the protocol).
 //
 //   node bench/trace_load.mjs [dist directory]     (run `npm run build` first; TRACE_RATE, 4 by default)
-import { readFileSync } from "node:fs";
-import { createServer } from "node:http";
-import { dirname, extname, join } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
+import { launchChromium, serveFolder } from "./browser.mjs";
 
 const dir = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), "../dist");
 const rate = Number(process.env.TRACE_RATE ?? 4);
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css",
-};
-const server = createServer((req, res) => {
-  const name = new URL(req.url ?? "/", "http://x").pathname.replace(/^\/$/, "/index.html");
-  let body;
-  try {
-    body = readFileSync(join(dir, name));
-  } catch {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, { "content-type": types[extname(name)] ?? "application/octet-stream" }).end(body);
-});
-await new Promise((ok) => server.listen(0, "127.0.0.1", ok));
-const args = ["--disable-gpu"];
-if (process.getuid?.() === 0) args.push("--no-sandbox");
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  headless: true,
-  args,
-});
+const { server, origin } = await serveFolder(dir);
+const browser = await launchChromium();
 const context = await browser.newContext({
   userAgent: "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36",
 });
@@ -58,7 +34,7 @@ await cdp.send("Tracing.start", {
   categories: "devtools.timeline,v8,loading,blink.user_timing,disabled-by-default-v8.compile",
   transferMode: "ReportEvents",
 });
-await page.goto(`http://127.0.0.1:${server.address().port}/`, { waitUntil: "load" });
+await page.goto(`${origin}/`, { waitUntil: "load" });
 const loaded = await page.evaluate(() => window.__loaded);
 await cdp.send("Tracing.end");
 await done;

@@ -1,10 +1,27 @@
 import { offsets } from "../../record/layout";
 import { partitionOptions } from "../builders";
 import { common_values } from "../common_values";
-import type { CatalogueDefinition } from "../types";
+import type { CatalogueDefinition, ValueEntry } from "../types";
 
 // Recording settings: voice, impact sensitivity while driving, overwrite lists, memory partition,
 // privacy and the memory-card format button.
+
+// Overwrite lists: the fixed "Continuous Recording" line (index 0, always on) heads every list; each other
+// line switches the overwrite of one kind of recording.
+const cevent = { title: "ids.73", index: offsets.record_cevent_overwrite } as const;
+const motion = { title: "ids.74", index: offsets.record_motion_overwrite } as const;
+const pevent = { title: "ids.75", index: offsets.record_pevent_overwrite } as const;
+const manual = { title: "ids.76", index: offsets.record_manual_overwrite } as const;
+const sos = { title: "ids.309", index: offsets.record_sos_overwrite } as const;
+
+function overwriteList(...entries: ValueEntry[]): CatalogueDefinition {
+  return {
+    type: "Checkbox",
+    title: "ids.45",
+    index: offsets.record_cevent_overwrite,
+    values: [{ title: "ids.67", index: 0 }, ...entries],
+  };
+}
 
 export const recordingControls = {
   // audio_record: Voice Recording
@@ -56,94 +73,24 @@ export const recordingControls = {
     action: "all_sensitivity",
   },
   // record_cevent_overwrite: Overwrite Videos
-  video_overwrite_setting: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.73", index: offsets.record_cevent_overwrite },
-      { title: "ids.74", index: offsets.record_motion_overwrite },
-      { title: "ids.75", index: offsets.record_pevent_overwrite },
-      { title: "ids.76", index: offsets.record_manual_overwrite },
-    ],
-  },
-  video_overwrite_setting_new_string: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.47", index: offsets.record_cevent_overwrite },
-      { title: "ids.48", index: offsets.record_motion_overwrite },
-      { title: "ids.49", index: offsets.record_pevent_overwrite },
-      { title: "ids.50", index: offsets.record_manual_overwrite },
-    ],
-  },
-  video_overwrite_setting_none_park: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.73", index: offsets.record_cevent_overwrite },
-      { title: "ids.76", index: offsets.record_manual_overwrite },
-    ],
-  },
-  video_overwrite_setting_bike: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.76", index: offsets.record_manual_overwrite },
-    ],
-  },
-  video_overwrite_setting_sos: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.73", index: offsets.record_cevent_overwrite },
-      { title: "ids.74", index: offsets.record_motion_overwrite },
-      { title: "ids.75", index: offsets.record_pevent_overwrite },
-      { title: "ids.76", index: offsets.record_manual_overwrite },
-      { title: "ids.309", index: offsets.record_sos_overwrite },
-    ],
-  },
-  video_overwrite_setting_sos_jp: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.73", index: offsets.record_cevent_overwrite },
-      { title: "ids.76", index: offsets.record_manual_overwrite },
-      { title: "ids.309", index: offsets.record_sos_overwrite },
-    ],
-  },
-  video_overwrite_setting_tqx: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.73", index: offsets.record_cevent_overwrite },
-      { title: "ids.364", index: offsets.record_motion_overwrite },
-      { title: "ids.75", index: offsets.record_pevent_overwrite },
-      { title: "ids.76", index: offsets.record_manual_overwrite },
-    ],
-  },
-  video_overwrite_setting_only_cevent: {
-    type: "Checkbox",
-    title: "ids.45",
-    index: offsets.record_cevent_overwrite,
-    values: [
-      { title: "ids.67", index: 0 },
-      { title: "ids.73", index: offsets.record_cevent_overwrite },
-    ],
-  },
+  video_overwrite_setting: overwriteList(cevent, motion, pevent, manual),
+  video_overwrite_setting_new_string: overwriteList(
+    { title: "ids.47", index: offsets.record_cevent_overwrite },
+    { title: "ids.48", index: offsets.record_motion_overwrite },
+    { title: "ids.49", index: offsets.record_pevent_overwrite },
+    { title: "ids.50", index: offsets.record_manual_overwrite },
+  ),
+  video_overwrite_setting_none_park: overwriteList(cevent, manual),
+  video_overwrite_setting_bike: overwriteList(manual),
+  video_overwrite_setting_sos: overwriteList(cevent, motion, pevent, manual, sos),
+  video_overwrite_setting_sos_jp: overwriteList(cevent, manual, sos),
+  video_overwrite_setting_tqx: overwriteList(
+    cevent,
+    { title: "ids.364", index: offsets.record_motion_overwrite },
+    pevent,
+    manual,
+  ),
+  video_overwrite_setting_only_cevent: overwriteList(cevent),
   // partition_type: Memory Partition
   memory_partition_setting: {
     type: "Select",

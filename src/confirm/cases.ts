@@ -1,21 +1,7 @@
+import { cameraTraits } from "../models/camera";
+import type { Trait } from "../models/traits";
 import type { FieldName } from "../record/layout";
 import { working_list } from "../record/layout";
-import { CLOUD_EXEMPT_MODELS, EXTERNAL_BATTERY_MODELS, RADAR_MODELS } from "../rules/model_groups";
-import {
-  ADAS_DRIVING_CALIBRATION_MODELS,
-  CHANNEL_DIALOG_MODELS,
-  DRIVING_ONLY_ALWAYS_ASKS_MODELS,
-  HDR_NIGHT_VISION_NOTICE_MODELS,
-  PARTITION_NEVER_ASKS_MODELS,
-  PARTITION_QUIET_WHEN_PARKING_OFF_MODELS,
-  REAR_ROTATION_DIALOG_MODELS,
-  SUPER_NIGHT_VISION_3_DRIVING_MODELS,
-  SUPER_NIGHT_VISION_3_MODELS,
-  THERMAL_PROTECTION_MODELS,
-  THREE_OPTION_PARKING_MODELS,
-  UHD_IMAGE_QUALITY_MODELS,
-  ULTRA_NIGHT_VISION_MODELS,
-} from "./model_groups";
 
 // Which changes ask the user first, and with which title and message. Each field has an ordered list
 // of cases; the first whose condition holds decides. A case without a title means "no dialog", and so
@@ -36,9 +22,8 @@ export interface CaseContext {
 
 type Condition = (c: CaseContext) => boolean;
 
-/** A string id, or a choice of string ids by model. */
-export type TextId =
-  number | { readonly models: ReadonlySet<string>; readonly id: number; readonly otherwise: TextId };
+/** A string id, or a choice of string ids by a trait of the camera. */
+export type TextId = number | { readonly trait: Trait; readonly id: number; readonly otherwise: TextId };
 
 /** A message part: a string id, the empty text, or a string id that appears only under a condition. */
 export type MessagePart = TextId | "" | { readonly id: TextId; readonly only: Condition };
@@ -66,10 +51,11 @@ const action =
   (...names: string[]): Condition =>
   (c) =>
     c.action !== undefined && names.includes(c.action);
-const models =
-  (set: ReadonlySet<string>): Condition =>
+/** The camera has `trait`. */
+const camera =
+  (trait: Trait): Condition =>
   (c) =>
-    set.has(c.model);
+    cameraTraits(c.model).has(trait);
 const stored =
   (name: FieldName, ...values: number[]): Condition =>
   (c) =>
@@ -92,8 +78,8 @@ const any =
     conditions.some((condition) => condition(c));
 const phoneHost: Condition = (c) => c.phone;
 
-function byModel(set: ReadonlySet<string>, id: number, otherwise: TextId): TextId {
-  return { models: set, id, otherwise };
+function byCamera(trait: Trait, id: number, otherwise: TextId): TextId {
+  return { trait, id, otherwise };
 }
 
 const none = (when: Condition): RequestCase => ({ when, title: null });
@@ -127,11 +113,11 @@ const cameraModeChange: Condition = (c) =>
       c.value === mode,
   );
 
-const deletesParkingVideos: MessagePart = { id: 276, only: not(models(THREE_OPTION_PARKING_MODELS)) };
+const deletesParkingVideos: MessagePart = { id: 276, only: not(camera("parkingKeepsVideos")) };
 const deletesEarlierRecordings: MessagePart = { id: 315, only: current(0) };
 const hdrOverDrivingNightVision = all(value(1, 2), stored("drive_night_vision", 1));
 const drivingNightVisionOverHdr = all(action("hdr"), value(1, 3), stored("hdr", 1, 2));
-const hdrMessage = byModel(ULTRA_NIGHT_VISION_MODELS, 325, 326);
+const hdrMessage = byCamera("ultraNightVision", 325, 326);
 
 /** The cases of each field that can ask. */
 export const fieldCases: Readonly<Partial<Record<FieldName, readonly RequestCase[]>>> = {
@@ -140,19 +126,19 @@ export const fieldCases: Readonly<Partial<Record<FieldName, readonly RequestCase
     { when: all(action("qhd_fhd"), value(4)), title: RESOLUTION, message: QHD_FRONT_ONLY },
     { when: all(action("uhd_qhd"), value(6)), title: RESOLUTION, message: FORMAT_TO_CHANGE_RESOLUTION },
     { when: all(action("uhd_qhd"), value(8)), title: RESOLUTION, message: QHD_FRONT_ONLY },
-    none(all(action("uhd_channel"), models(RADAR_MODELS), radarResolutionUnchanged)),
+    none(all(action("uhd_channel"), camera("radar"), radarResolutionUnchanged)),
     {
       when: all(
         action("uhd_channel"),
-        models(RADAR_MODELS),
+        camera("radar"),
         current(6, 8),
         value(0, 1),
         stored("image_quality", 1),
       ),
       title: RESOLUTION,
-      message: [byModel(UHD_IMAGE_QUALITY_MODELS, 423, 416), 417],
+      message: [byCamera("uhdImageQuality", 423, 416), 417],
     },
-    none(all(action("uhd_channel"), models(RADAR_MODELS))),
+    none(all(action("uhd_channel"), camera("radar"))),
     {
       when: all(action("uhd_channel"), uhdChannelChangesCount),
       title: RESOLUTION,
@@ -167,15 +153,13 @@ export const fieldCases: Readonly<Partial<Record<FieldName, readonly RequestCase
     none(action(...RESOLUTION_ACTIONS)),
     { when: always, title: 208, message: [206, 207] },
   ],
-  use_only_front_cam: [
-    { when: all(models(CHANNEL_DIALOG_MODELS), value(1)), title: 346, message: [437, 213] },
-  ],
+  use_only_front_cam: [{ when: all(camera("channelAsksFirst"), value(1)), title: 346, message: [437, 213] }],
   parking_mode_set: [
     { when: value(0), title: 189, message: [78] },
     { when: value(1), title: 189, message: [277, deletesParkingVideos] },
     { when: value(2), title: 189, message: [275, deletesParkingVideos] },
     { when: value(3, 4), title: 189, message: [255] },
-    none(all(value(5, 6), models(RADAR_MODELS))),
+    none(all(value(5, 6), camera("radar"))),
     { when: value(5, 6), title: 189, message: [277, 255] },
   ],
   memory_saving: [
@@ -184,7 +168,7 @@ export const fieldCases: Readonly<Partial<Record<FieldName, readonly RequestCase
   ],
   low_vol_shutdown: [{ when: value(0), title: 150, message: [254] }],
   rear_camera_rotation: [
-    { when: all(models(REAR_ROTATION_DIALOG_MODELS), value(1)), title: 174, message: [175, 179] },
+    { when: all(camera("rearRotationAsks"), value(1)), title: 174, message: [175, 179] },
   ],
   bsd_onoff: [{ when: all(value(1), stored("rear_camera_rotation", 0)), title: 182, message: [184, 186] }],
   gearR_video_on: [
@@ -195,20 +179,14 @@ export const fieldCases: Readonly<Partial<Record<FieldName, readonly RequestCase
       when: all(
         action("driving_only"),
         value(5),
-        any(not(stored("parking_mode_set", 0)), models(DRIVING_ONLY_ALWAYS_ASKS_MODELS)),
+        any(not(stored("parking_mode_set", 0)), camera("drivingOnlyAlwaysAsks")),
       ),
       title: 261,
       message: [200, 201],
     },
     none(all(action("driving_only"), value(5))),
-    none(all(action("driving_only"), models(PARTITION_NEVER_ASKS_MODELS))),
-    none(
-      all(
-        action("driving_only"),
-        stored("parking_mode_set", 0),
-        models(PARTITION_QUIET_WHEN_PARKING_OFF_MODELS),
-      ),
-    ),
+    none(all(action("driving_only"), camera("partitionNeverAsks"))),
+    none(all(action("driving_only"), stored("parking_mode_set", 0), camera("partitionQuietWhenParkingOff"))),
     { when: all(action("driving_only"), stored("parking_mode_set", 0)), title: 261, message: [198, 199] },
     none(action("driving_only")),
     {
@@ -224,28 +202,28 @@ export const fieldCases: Readonly<Partial<Record<FieldName, readonly RequestCase
   ],
   hdr: [
     {
-      when: all(hdrOverDrivingNightVision, models(SUPER_NIGHT_VISION_3_MODELS)),
+      when: all(hdrOverDrivingNightVision, camera("superNightVision3Hdr")),
       title: 365,
       message: [hdrMessage],
     },
-    none(all(hdrOverDrivingNightVision, models(RADAR_MODELS))),
+    none(all(hdrOverDrivingNightVision, camera("radar"))),
     { when: hdrOverDrivingNightVision, title: 323, message: [hdrMessage] },
   ],
   drive_night_vision: [
     {
-      when: all(drivingNightVisionOverHdr, models(HDR_NIGHT_VISION_NOTICE_MODELS)),
-      title: byModel(SUPER_NIGHT_VISION_3_DRIVING_MODELS, 365, 195),
+      when: all(drivingNightVisionOverHdr, camera("hdrNightVisionNotice")),
+      title: byCamera("superNightVision3Driving", 365, 195),
       message: [369, 168],
     },
     {
       when: drivingNightVisionOverHdr,
-      title: byModel(SUPER_NIGHT_VISION_3_DRIVING_MODELS, 365, 195),
+      title: byCamera("superNightVision3Driving", 365, 195),
       message: [324],
     },
   ],
   parking_night_vision: [{ when: all(action("fps"), cameraModeChange), title: 427, message: [430, 417] }],
   cloud_onoff: [
-    none(models(CLOUD_EXEMPT_MODELS)),
+    none(camera("noCloud")),
     { when: value(0), title: 264, message: [265] },
     { when: always, title: 258, message: [267, 268] },
   ],
@@ -257,13 +235,11 @@ export const fieldCases: Readonly<Partial<Record<FieldName, readonly RequestCase
     { when: value(3), title: 313, message: [407, deletesEarlierRecordings] },
   ],
   parking_smart_high_temperature_protection_mode: [
-    { when: value(1), title: byModel(THERMAL_PROTECTION_MODELS, 400, 353), message: [342] },
+    { when: value(1), title: byCamera("thermalProtection", 400, 353), message: [342] },
   ],
-  use_compatible_battety: [
-    { when: all(models(EXTERNAL_BATTERY_MODELS), value(1)), title: 354, message: [355] },
-  ],
+  use_compatible_battety: [{ when: all(camera("externalBattery"), value(1)), title: 354, message: [355] }],
   image_quality: [
-    { when: models(UHD_IMAGE_QUALITY_MODELS), title: 424, message: [423, 417] },
+    { when: camera("uhdImageQuality"), title: 424, message: [423, 417] },
     { when: always, title: 413, message: [416, 417] },
   ],
   longtime_recording_function: [{ when: value(1), title: 431, message: [436] }],
@@ -275,7 +251,7 @@ export const actionCases: Readonly<Record<number, RequestCase>> = {
   [working_list.do_adas_reset]: {
     when: always,
     title: 250,
-    message: [byModel(ADAS_DRIVING_CALIBRATION_MODELS, 422, 251)],
+    message: [byCamera("adasCalibratesWhileDriving", 422, 251)],
   },
   // The touch dialog starts its message with an empty line pair.
   [working_list.do_cal_reset]: { when: always, title: 121, message: ["", 123] },

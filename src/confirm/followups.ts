@@ -2,6 +2,7 @@ import { dual_resolution, format, front_only, log } from "../host/bridge";
 import { system_reset_wifi } from "../host/handover";
 import { isDesktopHost } from "../host/hostKind";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { type FieldName, offsets, productCode, readField, writeField } from "../record/layout";
 import { isOptionDisabled } from "../render/dom";
 import { refreshSelectorText } from "../render/selector";
@@ -20,16 +21,7 @@ import {
 import { updateChannelUI, updateCloudOnoffUI, updateResolutionHDR } from "../rules/features";
 import { findTitle, markActive, optionsOf } from "../rules/groups";
 import { updateUI } from "../rules/initial";
-import { CLOUD_EXEMPT_MODELS, EXTERNAL_BATTERY_MODELS, RADAR_MODELS } from "../rules/model_groups";
 import { updateParkingUI, updateParkingUIDrivingOnly } from "../rules/parking";
-import {
-  CHANNEL_DIALOG_MODELS,
-  DRIVING_ONLY_4_MODELS,
-  DUAL_RESOLUTION_MODELS,
-  PARKING_MODE_AFTER_PARTITION,
-  PARTITION_BACK_TO_RADAR_MODELS,
-  UHD_CHANNEL_MODELS,
-} from "./model_groups";
 
 // What a confirmed change of a field with consequences of its own does after the value is written.
 // Fields without an entry here are re-marked and handed to the change dispatcher.
@@ -68,7 +60,7 @@ function refreshSelector(name: FieldName): void {
  * radar cameras' shown mode follows, so a later click on the old mode is not taken for "no change".
  */
 function showParkingMode(): void {
-  const radar = RADAR_MODELS.has(model());
+  const radar = cameraTraits(model()).has("radar");
   if (radar) page.parking_mode = shownRadarParkingMode();
   if (findTitle("parking_mode_set")) {
     refreshSelector("parking_mode_set");
@@ -82,19 +74,19 @@ function showParkingMode(): void {
 
 function parkingModeFollowUp(value: number): void {
   refreshSelector("parking_mode_set");
-  if (RADAR_MODELS.has(model())) writeRadarParkingMode(value);
+  if (cameraTraits(model()).has("radar")) writeRadarParkingMode(value);
   updateParkingUI(field("parking_mode_set"));
 }
 
 function partitionFollowUp(value: number): void {
   refreshSelector("partition_type");
   const code = model();
-  if (DRIVING_ONLY_4_MODELS.has(code)) {
+  if (cameraTraits(code).drivingOnlyInList === 4) {
     if (value === DRIVING_ONLY_PARTITION_4) {
       write("parking_mode_set", 0);
       updateParkingUI(0);
       updateParkingUIDrivingOnly(0);
-    } else if (PARTITION_BACK_TO_RADAR_MODELS.has(code)) {
+    } else if (cameraTraits(code).has("partitionBackToRadar")) {
       write("parking_mode_set", RADAR_PARKING_MODE);
       write("radar_onoff", 1);
     } else {
@@ -106,7 +98,7 @@ function partitionFollowUp(value: number): void {
     updateParkingUI(0);
     updateParkingUIDrivingOnly(0);
   } else {
-    const after = PARKING_MODE_AFTER_PARTITION.find((entry) => entry.models.has(code));
+    const after = cameraTraits(code).parkingAfterDrivingOnly;
     if (after) {
       write("parking_mode_set", after.mode);
       if (after.radar) write("radar_onoff", 1);
@@ -120,15 +112,15 @@ function partitionFollowUp(value: number): void {
 function frontResolutionFollowUp(value: number): void {
   const code = model();
   const desktop = isDesktopHost();
-  if (RADAR_MODELS.has(code)) {
+  if (cameraTraits(code).has("radar")) {
     updateUhdFrontCamSubValue(value);
     updateUI(page.model);
-  } else if (UHD_CHANNEL_MODELS.has(code)) {
+  } else if (cameraTraits(code).has("uhdChannelResolution")) {
     if (desktop) {
       updateUhdFrontCamSubValue(value);
       format();
     } else sendPair(front_only, resolutionPairText(UHD_FRONT_CAM_PAIRS, value), value);
-  } else if (DUAL_RESOLUTION_MODELS.has(code)) {
+  } else if (cameraTraits(code).has("dualResolution")) {
     if (desktop) {
       if (value === DUAL_RESOLUTION_WITHOUT_HDR) updateResolutionHDR(0);
       else if (value === DUAL_RESOLUTION_WITH_HDR) updateResolutionHDR(1);
@@ -179,10 +171,10 @@ export const followUps: Readonly<Partial<Record<FieldName, (value: number) => vo
   parking_mode_set: parkingModeFollowUp,
   partition_type: partitionFollowUp,
   cloud_onoff: () => {
-    if (!CLOUD_EXEMPT_MODELS.has(model())) updateCloudOnoffUI(field("cloud_onoff"));
+    if (!cameraTraits(model()).has("noCloud")) updateCloudOnoffUI(field("cloud_onoff"));
   },
   use_only_front_cam: (value) => {
-    if (CHANNEL_DIALOG_MODELS.has(model())) updateChannelUI(value);
+    if (cameraTraits(model()).has("channelAsksFirst")) updateChannelUI(value);
   },
   front_resolution: frontResolutionFollowUp,
   wifi_frequency: (value) => {
@@ -190,7 +182,7 @@ export const followUps: Readonly<Partial<Record<FieldName, (value: number) => vo
     if (!isDesktopHost()) wifi_frequency_reset(value);
   },
   use_compatible_battety: (value) => {
-    if (EXTERNAL_BATTERY_MODELS.has(model())) updateBatteryUI_Tolvan(value);
+    if (cameraTraits(model()).has("externalBattery")) updateBatteryUI_Tolvan(value);
   },
   parking_night_vision: (value) => {
     updateUltraNightVisionFps(value);

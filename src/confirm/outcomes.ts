@@ -2,6 +2,7 @@ import type { ControlDefinition } from "../controls/types";
 import { adasreset, format, log, setCurrentTime, touchcalreset } from "../host/bridge";
 import { system_reset_resolution } from "../host/handover";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { fields } from "../record/fields";
 import {
   type FieldName,
@@ -24,10 +25,8 @@ import {
 } from "../rules/derived";
 import { clickFunctionHorizontal } from "../rules/dispatcher";
 import { findGroup, findTitle, markActive } from "../rules/groups";
-import { RADAR_MODELS } from "../rules/model_groups";
 import { isActionCode } from "./cases";
 import { followUps } from "./followups";
-import { CAMERA_MODE_SELECTOR_MODELS, PARKING_BUTTON_GROUP_MODELS } from "./model_groups";
 import { parseFieldCode, parseResultValue, parseYesReply } from "./replies";
 
 export { wifi_frequency_reset } from "./followups";
@@ -84,16 +83,16 @@ function definitionFor(code: number): ControlDefinition {
 /** Declined changes whose controls are selectors: their head never showed the declined option. */
 function keepsMarkingOnCancel(code: number, model: string): boolean {
   if (isActionCode(code)) return true;
-  if (code === offsets.parking_mode_set) return !PARKING_BUTTON_GROUP_MODELS.has(model);
+  if (code === offsets.parking_mode_set) return !cameraTraits(model).parkingModeAsRow;
   if (code === offsets.partition_type || code === offsets.front_resolution) return true;
-  return code === offsets.parking_night_vision && CAMERA_MODE_SELECTOR_MODELS.has(model);
+  return code === offsets.parking_night_vision && cameraTraits(model).cameraModeSelector;
 }
 
 /** The option value the record stands for now, as the field's group shows it. */
 function shownValue(code: number, model: string): number {
   if (isByteOffset(code)) return page.setting.getCh(code);
   if (code === offsets.drive_night_vision) return combinedNightVision();
-  if (code === offsets.parking_mode_set && RADAR_MODELS.has(model))
+  if (code === offsets.parking_mode_set && cameraTraits(model).has("radar"))
     return page.parking_mode ?? shownRadarParkingMode();
   return page.setting.getInt(code);
 }

@@ -1,6 +1,7 @@
 import { f_user_noti, log } from "../host/bridge";
 import { debug, isDesktopHost } from "../host/hostKind";
 import { page, seperator } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import {
   type FieldName,
   fieldAt,
@@ -11,7 +12,6 @@ import {
   working_list,
 } from "../record/layout";
 import { shownRadarParkingMode } from "../rules/derived";
-import { RADAR_MODELS } from "../rules/model_groups";
 import { localize } from "../strings/localize";
 import {
   actionCases,
@@ -34,7 +34,8 @@ const REQUEST_KIND = "2";
 
 function textOf(id: TextId, model: string): string {
   let choice = id;
-  while (typeof choice !== "number") choice = choice.models.has(model) ? choice.id : choice.otherwise;
+  while (typeof choice !== "number")
+    choice = cameraTraits(model).has(choice.trait) ? choice.id : choice.otherwise;
   return localize(`ids.${choice}`);
 }
 
@@ -69,7 +70,7 @@ function contextFor(index: number, value: number, action: string | undefined): C
 
 /** The value a change is compared with: radar cameras compare the parking mode with the shown one. */
 function currentValue(index: number, model: string): number {
-  if (index === offsets.parking_mode_set && RADAR_MODELS.has(model)) {
+  if (index === offsets.parking_mode_set && cameraTraits(model).has("radar")) {
     return page.parking_mode ?? shownRadarParkingMode();
   }
   return isByteOffset(index) ? page.setting.getCh(index) : page.setting.getInt(index);

@@ -1,3 +1,4 @@
+import { cameraTraits } from "../models/camera";
 import { selectModel } from "../models/select";
 import { productCode, readField, regionId, versionChars } from "../record/layout";
 import { Setting } from "../record/setting";
@@ -6,7 +7,6 @@ import { makeTabs } from "../render/tabs";
 import { updateAdas } from "../rules/adas";
 import { updateLcdOffTimerValue } from "../rules/derived";
 import { updateUI } from "../rules/initial";
-import { LCD_CLOCK_MODELS } from "../rules/model_groups";
 import { setLanguage, setParamLanguage } from "../strings/language";
 import { doc_load_complete, f_get_cfg, log } from "./bridge";
 import { describeValue, recordTextProblem } from "./host_input";
@@ -70,7 +70,7 @@ export function generateSetting(update: boolean): void {
   if (shown && update !== true) log("generateSetting() a screen is already shown: it is replaced");
   shown?.remove();
 
-  if (LCD_CLOCK_MODELS.has(code)) {
+  if (cameraTraits(code).has("lcdClockFlag")) {
     page.lcd_value = readField(setting, "lcd_off_timer") > LCD_CLOCK_THRESHOLD ? 1 : 0;
     updateLcdOffTimerValue();
   }

@@ -2,6 +2,7 @@ import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
 import { localize } from "../strings/localize";
 import { el, setText, titleText } from "./dom";
@@ -12,25 +13,7 @@ export { makeMultipleChoice } from "./multiple_choice";
 // A list of labelled checkboxes, each editing its own field (an on/off field) or one bit of a field.
 // A click writes at once: no confirmation and no dependent rules.
 
-/** Cameras that show the wintertime months as a sub-setting of battery protection. */
-const WINTER_SUB_SETTING_MODELS: ReadonlySet<string> = new Set([
-  "HV950",
-  "JV900",
-  "Halcyon3",
-  "KR7XLT",
-  "BRISKO",
-  "BRISKO2",
-]);
 const WINTER_TITLE = "ids.109";
-/** The camera that marks its own wintertime list by action. */
-const WINTER_BY_ACTION_MODELS: ReadonlySet<string> = new Set(["LVB5500tiny"]);
-
-/** ADAS alerts that a camera's ADAS volume category list leaves out, by title. */
-const ADAS_ALERTS_LEFT_OUT: ReadonlyMap<string, ReadonlySet<string>> = new Map([
-  ["HV950", new Set(["ids.357"])],
-  ["Halcyon3", new Set(["ids.357"])],
-  ["KR7XLT", new Set(["ids.357", "ids.349"])],
-]);
 
 /** Lists with a spacer before every checkbox; the others wrap once, before the sixth. */
 const SPACED_LISTS: ReadonlySet<number> = new Set([
@@ -120,7 +103,7 @@ function makeBox(entry: ValueEntry, position: number, list: number | undefined):
 
 function isLeftOut(entry: ValueEntry, code: string): boolean {
   if (entry.index !== ADAS_CATEGORY) return false;
-  return ADAS_ALERTS_LEFT_OUT.get(code)?.has(entry.title) ?? false;
+  return cameraTraits(code).adasAlertsLeftOut.includes(entry.title);
 }
 
 /** Builds the checkbox list of `control`. */
@@ -130,8 +113,8 @@ export function makeCheckbox(control: ControlDefinition): HTMLElement {
 
   if (control.index !== ADAS_CATEGORY) {
     const subSetting =
-      (WINTER_SUB_SETTING_MODELS.has(code) && control.title === WINTER_TITLE) ||
-      (WINTER_BY_ACTION_MODELS.has(code) && control.action === "winter_low_voltage_set");
+      (cameraTraits(code).has("winterSubSetting") && control.title === WINTER_TITLE) ||
+      (cameraTraits(code).has("winterByAction") && control.action === "winter_low_voltage_set");
     const title = showTitle(el("div", "choice-title"), control.title, subSetting);
     outer.appendChild(title);
     const name = titleText(title);

@@ -6,11 +6,13 @@
  * change to the change dispatcher. The item group is found again by the rules through its identifier,
  * the field's offset (the LCD clock switch: its code 4000).
  */
+
 import { user_noti } from "../confirm/requests";
 import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
 import { debug, page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { offsets, productCode } from "../record/layout";
 import { updateOffVoltage12vRangeChange } from "../rules/battery";
 import { recordSubItemId } from "../rules/dependents";
@@ -25,7 +27,6 @@ import {
   writeLcdOffTimerOption,
 } from "../rules/derived";
 import { clickFunctionHorizontal } from "../rules/dispatcher";
-import { BATTERY_CATEGORY_MODELS, RADAR_MODELS } from "../rules/model_groups";
 import { localize } from "../strings/localize";
 import {
   el,
@@ -74,7 +75,7 @@ function showsCombinedNightVision(control: ControlDefinition, width: WidthFlag):
 
 /** The battery-category cameras store the 12 V cut-off relative to the bottom of the car category's range. */
 function isRelative12v(control: ControlDefinition, code: string): boolean {
-  return control.index === offsets.battery_12v_R_off && BATTERY_CATEGORY_MODELS.has(code);
+  return control.index === offsets.battery_12v_R_off && cameraTraits(code).has("batteryCategory");
 }
 
 function carCategory(): number {
@@ -91,7 +92,7 @@ function shownValue(control: FieldControl, width: WidthFlag, code: string): numb
   if (width === 1) return stored;
   if (showsCombinedNightVision(control, width)) return combinedNightVision();
   if (isRelative12v(control, code)) return stored + (batteryCategoryRange(carCategory())?.first ?? 0);
-  if (control.index === offsets.parking_mode_set && RADAR_MODELS.has(code)) {
+  if (control.index === offsets.parking_mode_set && cameraTraits(code).has("radar")) {
     page.parking_mode = shownRadarParkingMode();
     return page.parking_mode;
   }
@@ -110,7 +111,7 @@ function isSameValue(row: Row, value: number): boolean {
     // The combined night-vision options do not compare with either field alone.
     if (index === offsets.drive_night_vision || index === offsets.parking_night_vision) return false;
     if (index === offsets.parking_mode_set) {
-      return value === (RADAR_MODELS.has(code) ? page.parking_mode : page.setting.getInt(index));
+      return value === (cameraTraits(code).has("radar") ? page.parking_mode : page.setting.getInt(index));
     }
   }
   if (value !== readStored(index, width)) return false;

@@ -1,6 +1,7 @@
 import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { offsets, productCode } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
 import {
@@ -26,14 +27,6 @@ export {
 
 // A drop-down selector: a head showing the current option, with its option list inside it. At most one
 // list on the page is open; `page.opened_option_id` names it.
-
-/** Selector fields whose titles JV900 shows as sub-settings of the parking and lane settings. */
-const JV900_SUB_SETTINGS: ReadonlySet<number> = new Set([
-  offsets.parking_acceleration_sensor,
-  offsets.parking_motion_sensitivity,
-  offsets.parking_time_limit,
-  offsets.ldws_depart_speed,
-]);
 
 const HIDDEN = "none";
 const SHOWN = "block";
@@ -143,7 +136,11 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
   const outer = el("div", "choice-select");
 
   const title = el("div", "choice-title");
-  showTitle(title, control.title, code === "JV900" && JV900_SUB_SETTINGS.has(index));
+  showTitle(
+    title,
+    control.title,
+    cameraTraits(code).subSettingSelectors.some((field) => offsets[field] === index),
+  );
   title.id = `selector_title${index}`;
   outer.appendChild(title);
 

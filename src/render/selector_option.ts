@@ -2,6 +2,7 @@ import { user_noti } from "../confirm/requests";
 import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { log } from "../host/bridge";
 import { debug, page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { offsets, productCode } from "../record/layout";
 import { updateAdas } from "../rules/adas";
 import {
@@ -25,19 +26,6 @@ const NO_SAME_VALUE_CHECK: ReadonlySet<number> = new Set([
   offsets.front_resolution,
   offsets.use_only_front_cam,
 ]);
-
-const RADAR_MODELS: ReadonlySet<string> = new Set(["HV950", "Halcyon3"]);
-/** Cameras whose resolution options carry the channel count (the radar cameras among them). */
-const UHD_RESOLUTION_MODELS: ReadonlySet<string> = new Set([
-  "HV500",
-  "HALCYON_8R",
-  "ZB2-T",
-  "8RXLT",
-  "WB-D1-PX",
-  ...RADAR_MODELS,
-]);
-const DUAL_RESOLUTION_MODELS: ReadonlySet<string> = new Set(["LP900"]);
-const CAMERA_MODE_MODELS: ReadonlySet<string> = new Set(["Halcyon3"]);
 
 /** Sensitivity fields whose selectors also switch the matching warning on or off. */
 const WARNING_SWITCHES: ReadonlyArray<readonly [sensitivity: number, onoff: number]> = [
@@ -64,12 +52,14 @@ function followUps(control: ControlDefinition, index: number, value: number): vo
 
   if (index === offsets.parking_mode_set) updateParkingUI(value);
   if (index === offsets.drive_night_vision) updateSuperNightVisionSubValue(value);
-  if (index === offsets.parking_night_vision && CAMERA_MODE_MODELS.has(code))
+  if (index === offsets.parking_night_vision && cameraTraits(code).cameraModeSelector)
     updateUltraNightVisionFps(value);
   if (index === offsets.front_resolution) {
-    if (RADAR_MODELS.has(code)) updateImageQualityUI(value);
-    if (UHD_RESOLUTION_MODELS.has(code)) updateUhdFrontCamSubValue(value);
-    else if (DUAL_RESOLUTION_MODELS.has(code)) updateDualResolutionSubValue(value);
+    if (cameraTraits(code).has("radar")) updateImageQualityUI(value);
+    // The radar cameras' resolution options stand for a front resolution and a channel count as well.
+    if (cameraTraits(code).has("uhdChannelResolution") || cameraTraits(code).has("radar"))
+      updateUhdFrontCamSubValue(value);
+    else if (cameraTraits(code).has("dualResolution")) updateDualResolutionSubValue(value);
   }
   if (index === offsets.ldws_depart_Sensitivity) updateLdwsUI(value);
   for (const [sensitivity, onoff] of WARNING_SWITCHES) {

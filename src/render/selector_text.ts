@@ -2,6 +2,7 @@ import { controls } from "../controls/catalogue";
 import type { ValueList } from "../controls/types";
 import { log } from "../host/bridge";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { isByteOffset, offsets, productCode } from "../record/layout";
 import type { Setting } from "../record/setting";
 import { localize } from "../strings/localize";
@@ -16,11 +17,6 @@ export interface SelectedTextSource {
   readonly action?: string;
 }
 
-/** Cameras whose motion sensitivity offers Disabled, Low, Mid and High (stored 0, 1, 3, 5). */
-const MOTION_FOUR_MODELS: ReadonlySet<string> = new Set(["HX-6", "WB-320", "JV900", "JV70"]);
-/** Cameras whose motion sensitivity offers Low, Mid and High only (stored 1, 3, 5). */
-const MOTION_THREE_MODELS: ReadonlySet<string> = new Set(["LF310", "LF320"]);
-
 /** Titles of the motion sensitivity lists, by stored value (the shared lists of the same names). */
 const MOTION_SENSITIVITY_TITLES: ReadonlyMap<number, string> = new Map([
   [0, "ids.16"],
@@ -34,28 +30,6 @@ const MOTION_SENSITIVITY_3_TITLES: ReadonlyMap<number, string> = new Map([
   [5, "ids.28"],
 ]);
 const MOTION_ERROR = "error";
-
-/** Cameras with parking night vision only: the combined value is 1 exactly when it is on. */
-const PARKING_ONLY_NIGHT_VISION_MODELS: ReadonlySet<string> = new Set([
-  "KR20XLT",
-  "R1J29W",
-  "ZB-K3-QN",
-  "WB-B2-PX",
-  "ZBQ-MT1",
-]);
-/** The camera whose driving night vision counts only as on (1) or off. */
-const DRIVING_ON_OFF_NIGHT_VISION_MODELS: ReadonlySet<string> = new Set(["LVB5500tiny"]);
-
-/** Cameras whose resolution options 0 to 3 stand for front resolution 6 or 8 with one or two channels. */
-const UHD_CHANNEL_MODELS: ReadonlySet<string> = new Set([
-  "HV500",
-  "HALCYON_8R",
-  "ZB2-T",
-  "8RXLT",
-  "WB-D1-PX",
-]);
-/** Radar cameras: resolution options 0, 1, 2 stand for front resolution 6, 8, 4. */
-const RADAR_MODELS: ReadonlySet<string> = new Set(["HV950", "Halcyon3"]);
 
 const PARTITION_OR_PARKING: ReadonlyMap<number, string> = new Map([
   [offsets.partition_type, "partition"],
@@ -78,9 +52,9 @@ export function getValueText_parkingmotion_3(value: number): string {
 function shownNightVision(setting: Setting, code: string): number {
   const parking = setting.getInt(offsets.parking_night_vision);
   const driving = setting.getInt(offsets.drive_night_vision);
-  if (PARKING_ONLY_NIGHT_VISION_MODELS.has(code)) return parking === 1 ? 1 : 0;
+  if (cameraTraits(code).has("parkingOnlyNightVisionHead")) return parking === 1 ? 1 : 0;
   if (parking === 1) return driving === 1 ? 3 : 2;
-  if (DRIVING_ON_OFF_NIGHT_VISION_MODELS.has(code)) return driving === 1 ? 1 : 0;
+  if (cameraTraits(code).has("drivingNightVisionOnOff")) return driving === 1 ? 1 : 0;
   return driving;
 }
 
@@ -96,13 +70,13 @@ function shownCameraMode(setting: Setting): number {
 /** The front resolution as the option value of the camera's resolution list. */
 function shownResolution(setting: Setting, code: string): number {
   const resolution = setting.getInt(offsets.front_resolution);
-  if (UHD_CHANNEL_MODELS.has(code)) {
+  if (cameraTraits(code).has("uhdChannelResolution")) {
     const oneChannel = setting.getInt(offsets.use_only_front_cam) === 1;
     if (resolution === 6) return oneChannel ? 2 : 0;
     if (resolution === 8) return oneChannel ? 3 : 1;
     return resolution;
   }
-  if (RADAR_MODELS.has(code)) {
+  if (cameraTraits(code).has("radar")) {
     if (resolution === 6) return 0;
     if (resolution === 8) return 1;
     if (resolution === 4) return 2;
@@ -146,8 +120,9 @@ export function getSelectedText(source: SelectedTextSource): string {
     }
     case offsets.parking_motion_sensitivity: {
       const stored = setting.getInt(index);
-      if (MOTION_FOUR_MODELS.has(code)) return getValueText_parkingmotion(stored);
-      if (MOTION_THREE_MODELS.has(code)) return getValueText_parkingmotion_3(stored);
+      // Disabled, Low, Mid and High (stored 0, 1, 3, 5), or Low, Mid and High only.
+      if (cameraTraits(code).parkingMotionList === 4) return getValueText_parkingmotion(stored);
+      if (cameraTraits(code).parkingMotionList === 3) return getValueText_parkingmotion_3(stored);
       return optionTitle(values, stored);
     }
     case offsets.drive_night_vision:

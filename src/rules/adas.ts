@@ -1,6 +1,6 @@
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { productCode, readField, writeField } from "../record/layout";
-import { modelGroup } from "./model_groups";
 
 /** The driver-assistance switches that the summary flag `adas_detect` stands for. */
 const ADAS_SWITCHES = [
@@ -12,13 +12,11 @@ const ADAS_SWITCHES = [
   "bcws_onoff",
 ] as const;
 
-/** Cameras that keep their stored summary flag when every switch is off. */
-const ADAS_FLAG_KEPT_WHEN_OFF = modelGroup("Halcyon3");
-
 /** Writes `adas_detect`: 1 while any driver-assistance switch is on, 0 when all are off. */
 export function updateAdas(): void {
   const setting = page.setting;
   const anyOn = ADAS_SWITCHES.some((name) => readField(setting, name) !== 0);
   if (anyOn) writeField(setting, "adas_detect", 1);
-  else if (!ADAS_FLAG_KEPT_WHEN_OFF.has(productCode(setting))) writeField(setting, "adas_detect", 0);
+  else if (!cameraTraits(productCode(setting)).has("adasFlagKeptWhenOff"))
+    writeField(setting, "adas_detect", 0);
 }

@@ -1,4 +1,5 @@
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { offsets, productCode, readField } from "../record/layout";
 import {
   low_voltage_sub_items,
@@ -10,28 +11,17 @@ import {
   walkDependents,
 } from "./dependents";
 import { disableOptions, enableOptions, hideOptions, showOptions } from "./groups";
-import { BATTERY_CATEGORY_MODELS, modelGroup, RADAR_MODELS } from "./model_groups";
 
 export { updateWinterLowVoltageCtrl } from "./winter";
 
 // Battery protection: the cut-off voltages, the wintertime months and the related parking controls
 // follow battery protection and the external battery; the 12 V choice shows the car category's range.
 
-/** The camera with long-time recording, which battery protection switches along. */
-const LONG_RECORDING_WITH_PROTECTION = modelGroup("LVB5500tiny");
-
-/** The camera whose battery saving is offered only while it runs from the external battery. */
-const BATTERY_SAVING_ON_EXTERNAL = modelGroup("Halcyon3");
-
 /** Parking modes in which the external battery's battery saving applies. */
 const BATTERY_SAVING_MODES: ReadonlySet<number> = new Set([1, 2]);
 
 /** Parking mode in which long-time recording does not apply. */
 const ENERGY_SAVING_MODE = 3;
-
-/** "Driving Recording Only" partition: 5 on the radar cameras, 4 on the others. */
-const DRIVING_ONLY_PARTITION_RADAR = 5;
-const DRIVING_ONLY_PARTITION_OTHER = 4;
 
 /** The 12 V cut-off choice of the battery-category cameras: option i stands for 11.6 V + 0.1 V × i. */
 const LAST_12V_OPTION = 30;
@@ -64,7 +54,7 @@ export function hideOutOfRange12v(category: number): void {
  */
 export function updateOffVoltage12vRangeChange(category: number): void {
   const setting = page.setting;
-  const drivingOnly = RADAR_MODELS.has(code()) ? DRIVING_ONLY_PARTITION_RADAR : DRIVING_ONLY_PARTITION_OTHER;
+  const drivingOnly = cameraTraits(code()).drivingOnly.voltageRange;
   if (readField(setting, "partition_type") === drivingOnly) return;
   if (readField(setting, "low_vol_shutdown") === 0) return;
   if (setting.getCh(offsets.use_compatible_battety) === 1) return;
@@ -77,16 +67,18 @@ export function updateOffVoltage12vRangeChange(category: number): void {
 /** Low-voltage rule: with 0 greys the cut-off voltages and the months (options only), otherwise restores them. */
 export function updateLowVoltageUI(value: number): void {
   const model = code();
-  const list = BATTERY_CATEGORY_MODELS.has(model) ? low_voltage_sub_items_category : low_voltage_sub_items;
+  const list = cameraTraits(model).has("batteryCategory")
+    ? low_voltage_sub_items_category
+    : low_voltage_sub_items;
   if (value === 0) {
     walkDependents(list, false, "options");
-    if (LONG_RECORDING_WITH_PROTECTION.has(model)) disableOptions("longtime_recording_function");
+    if (cameraTraits(model).has("batteryLongRecording")) disableOptions("longtime_recording_function");
     return;
   }
   walkDependents(list, true, "options");
-  if (BATTERY_CATEGORY_MODELS.has(model)) updateOffVoltage12vRangeChange(carCategory());
+  if (cameraTraits(model).has("batteryCategory")) updateOffVoltage12vRangeChange(carCategory());
   if (
-    LONG_RECORDING_WITH_PROTECTION.has(model) &&
+    cameraTraits(model).has("batteryLongRecording") &&
     readField(page.setting, "parking_mode_set") !== ENERGY_SAVING_MODE
   ) {
     enableOptions("longtime_recording_function");
@@ -94,14 +86,14 @@ export function updateLowVoltageUI(value: number): void {
 }
 
 /**
- * Battery rule ("8RXLT"): with 0 greys the battery-protection controls, otherwise restores them. With
+ * Battery rule (cameras whose protection follows the external battery): with 0 greys the battery-protection controls, otherwise restores them. With
  * battery protection off only the off timer and the protection switch take part.
  */
 export function updateBatteryUI(value: number): void {
   const protectionOn = readField(page.setting, "low_vol_shutdown") !== 0;
   const list = protectionOn ? low_voltage_sub_items_smart : low_voltage_sub_items_battery;
   walkDependents(list, value !== 0, "field");
-  if (value !== 0 && protectionOn && BATTERY_CATEGORY_MODELS.has(code())) {
+  if (value !== 0 && protectionOn && cameraTraits(code()).has("batteryCategory")) {
     updateOffVoltage12vRangeChange(carCategory());
   }
 }
@@ -113,7 +105,7 @@ export function updateBatteryUI(value: number): void {
 export function updateBatteryUI_Tolvan(value: number): void {
   const setting = page.setting;
   const model = code();
-  const radar = RADAR_MODELS.has(model);
+  const radar = cameraTraits(model).has("radar");
   const protectionOn = readField(setting, "low_vol_shutdown") !== 0;
   const list = protectionOn
     ? radar
@@ -124,7 +116,7 @@ export function updateBatteryUI_Tolvan(value: number): void {
       : low_voltage_sub_items_battery;
   const external = value === 1;
   walkDependents(list, !external, "field");
-  if (!BATTERY_SAVING_ON_EXTERNAL.has(model)) return;
+  if (!cameraTraits(model).has("batterySavingOnExternal")) return;
   if (!external) disableOptions("parking_smart_battery_saving");
   else if (BATTERY_SAVING_MODES.has(readField(setting, "parking_mode_set"))) {
     enableOptions("parking_smart_battery_saving");

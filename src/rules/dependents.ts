@@ -41,7 +41,7 @@ export const parking_sub_items_orvak = [
   "battery_car_category",
 ] as const satisfies DependentList;
 
-/** Parking settings of "LP900". */
+/** Parking settings of the camera whose parking follows the external battery. */
 export const parking_sub_items_tolvan = [
   "parking_smart_high_temperature_protection_mode",
   "parking_acceleration_sensor",
@@ -52,7 +52,7 @@ export const parking_sub_items_tolvan = [
   "radar_onoff",
 ] as const satisfies DependentList;
 
-/** Parking settings of "LP900" on the external battery: the off timer and battery protection stay as they are. */
+/** The same on the external battery: the off timer and battery protection stay as they are. */
 export const parking_sub_items_tolvan_2 = [
   "parking_smart_high_temperature_protection_mode",
   "parking_acceleration_sensor",
@@ -61,7 +61,7 @@ export const parking_sub_items_tolvan_2 = [
   "radar_onoff",
 ] as const satisfies DependentList;
 
-/** Parking settings of "ZB2-T". */
+/** Parking settings of the camera whose parking off greys only the sensitivities. */
 export const parking_lx_items = [
   "parking_acceleration_sensor",
   "parking_motion_sensitivity",

@@ -1,19 +1,10 @@
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { productCode, readField, writeField } from "../record/layout";
 
 // Values where one option of the screen stands for several record fields, or for a field plus a
 // flag, and the writers that take such an option apart. They touch the record and the page state
 // only, never the screen, so the host hand-overs can use them without pulling in any screen code.
-
-/** Models whose night vision works only while parked: one option stands for parking night vision. */
-export const PARKING_ONLY_NIGHT_VISION_MODELS: ReadonlySet<string> = new Set([
-  "KR20XLT",
-  "R1J29W",
-  "ZB-K3-QN",
-  "L_Beam",
-  "WB-B2-PX",
-  "ZBQ-MT1",
-]);
 
 function model(): string {
   return productCode(page.setting);
@@ -83,7 +74,7 @@ export function writeLcdOffTimerOption(value: number, action?: string): void {
 /** The option shown for the two night-vision fields: 0 none, 1 driving, 2 parking, 3 both. */
 export function combinedNightVision(): number {
   const parking = readField(page.setting, "parking_night_vision");
-  if (PARKING_ONLY_NIGHT_VISION_MODELS.has(model())) return parking === 1 ? 1 : 0;
+  if (cameraTraits(model()).has("parkingOnlyNightVisionCombined")) return parking === 1 ? 1 : 0;
   const driving = readField(page.setting, "drive_night_vision");
   return parking === 1 ? driving + 2 : driving;
 }
@@ -92,7 +83,7 @@ export function combinedNightVision(): number {
 export function updateSuperNightVisionSubValue(value: number): void {
   let parking = 0;
   let driving = 0;
-  if (PARKING_ONLY_NIGHT_VISION_MODELS.has(model())) {
+  if (cameraTraits(model()).has("parkingOnlyNightVisionCombined")) {
     if (value === 1) parking = 1;
   } else if (value === 1) {
     driving = 1;

@@ -2,6 +2,7 @@ import type { ControlDefinition } from "../controls/types";
 import { log } from "../host/bridge";
 import { isDesktopHost } from "../host/hostKind";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import {
   type FieldName,
   fieldAt,
@@ -41,25 +42,11 @@ import {
 } from "./features";
 import { markActive, optionsOf } from "./groups";
 import { only_front_cam } from "./handover";
-import {
-  BATTERY_CATEGORY_MODELS,
-  CLOUD_EXEMPT_MODELS,
-  EXTERNAL_BATTERY_MODELS,
-  IMPACT_EXEMPT_MODELS,
-  RADAR_MODELS,
-  WIDE_PARKING_MODELS,
-} from "./model_groups";
 import { updateParkingUI } from "./parking";
 
 // The change dispatcher: once a committed option is in the record, decides which dependency rules
 // run, which further fields follow, and whether the host is told. Routes are tested in a fixed order;
 // a route that ends skips the rest, including the follower field and the ADAS summary refresh.
-
-/** The one camera whose driver-assistance volume follows the device volume. */
-const VOLUME_FOLLOWER_MODELS: ReadonlySet<string> = new Set(["NXC-P270"]);
-
-/** The camera whose channel change reaches the camera only through the confirmation dialog. */
-const CHANNEL_CONFIRMED_MODELS: ReadonlySet<string> = new Set(["BRISKO"]);
 
 /** Records up to this size have no sound switch of their own for the master volume to follow. */
 const MASTER_VOLUME_MIN_SIZE_EXCLUSIVE = 598;
@@ -154,7 +141,7 @@ const routes: readonly Route[] = [
   { when: (c) => is(c, "bcws_onoff"), run: (c) => updateBcwsUI(c.value), after: "continue" },
   // 5. Network features
   {
-    when: (c) => is(c, "cloud_onoff") && !CLOUD_EXEMPT_MODELS.has(c.model),
+    when: (c) => is(c, "cloud_onoff") && !cameraTraits(c.model).has("noCloud"),
     run: (c) => updateCloudOnoffUI(c.value),
     after: "end",
   },
@@ -162,9 +149,9 @@ const routes: readonly Route[] = [
   {
     when: (c) => is(c, "use_compatible_battety"),
     run: (c) => {
-      if (EXTERNAL_BATTERY_MODELS.has(c.model)) updateBatteryUI_Tolvan(c.value);
+      if (cameraTraits(c.model).has("externalBattery")) updateBatteryUI_Tolvan(c.value);
       else updateBatteryUI(c.value);
-      if (RADAR_MODELS.has(c.model))
+      if (cameraTraits(c.model).has("radar"))
         updateOffVoltage12vRangeChange(readField(page.setting, "battery_car_category"));
     },
     after: "end",
@@ -174,7 +161,7 @@ const routes: readonly Route[] = [
     when: (c) => is(c, "use_only_front_cam"),
     run: (c) => {
       updateChannelUI(c.value);
-      if (isDesktopHost() || CHANNEL_CONFIRMED_MODELS.has(c.model)) return;
+      if (isDesktopHost() || cameraTraits(c.model).has("channelAsksFirst")) return;
       log("Mobile App");
       only_front_cam(c.value);
     },
@@ -184,12 +171,12 @@ const routes: readonly Route[] = [
   { when: (c) => is(c, "avn_onoff"), run: (c) => updateavnrearcamUI(c.value), after: "end" },
   // 9, 10. Strong-impact notifications and their uploads
   {
-    when: (c) => is(c, "greater_impact_alarm") && !IMPACT_EXEMPT_MODELS.has(c.model),
+    when: (c) => is(c, "greater_impact_alarm") && !cameraTraits(c.model).has("noImpactUploads"),
     run: (c) => updateGreatImpactOnoffUI(c.value),
     after: "end",
   },
   {
-    when: (c) => is(c, "parking_greater_impact_alarm") && !IMPACT_EXEMPT_MODELS.has(c.model),
+    when: (c) => is(c, "parking_greater_impact_alarm") && !cameraTraits(c.model).has("noImpactUploads"),
     run: (c) => updateParkingImpactOnoffUI(c.value),
     after: "end",
   },
@@ -216,7 +203,7 @@ const routes: readonly Route[] = [
   {
     when: (c) => is(c, "audio_ment_volume"),
     run: (c) => {
-      if (VOLUME_FOLLOWER_MODELS.has(c.model)) updateVolumeSubValue(c.value);
+      if (cameraTraits(c.model).has("volumeFollower")) updateVolumeSubValue(c.value);
       writeField(page.setting, "voice_ment", onOff(c.value));
     },
     after: "continue",
@@ -244,20 +231,20 @@ const routes: readonly Route[] = [
       if (readField(page.setting, "parking_night_vision") === 0)
         writeField(page.setting, "drive_night_vision", 0);
       else updateSuperNightVisionSubValue(2);
-      if (RADAR_MODELS.has(c.model))
+      if (cameraTraits(c.model).has("radar"))
         markActive("drive_night_vision", readField(page.setting, "drive_night_vision"));
     },
     after: "continue",
   },
   // 18. Intelligent shock detection
   {
-    when: (c) => is(c, "intelligent_shock_detection") && WIDE_PARKING_MODELS.has(c.model),
+    when: (c) => is(c, "intelligent_shock_detection") && cameraTraits(c.model).has("wideParking"),
     run: (c) => updateSidCategoryUI(c.value),
     after: "end",
   },
   // 19. Lane-departure sensitivity, with its on/off switch
   {
-    when: (c) => is(c, "ldws_depart_Sensitivity") && WIDE_PARKING_MODELS.has(c.model),
+    when: (c) => is(c, "ldws_depart_Sensitivity") && cameraTraits(c.model).has("wideParking"),
     run: (c) => {
       updateLdwsUI(c.value);
       if (c.control.sub_index === offsets.ldws_onoff) writeField(page.setting, "ldws_onoff", onOff(c.value));
@@ -266,13 +253,13 @@ const routes: readonly Route[] = [
   },
   // 20. Vehicle category
   {
-    when: (c) => is(c, "battery_car_category") && BATTERY_CATEGORY_MODELS.has(c.model),
+    when: (c) => is(c, "battery_car_category") && cameraTraits(c.model).has("batteryCategory"),
     run: applyCategoryDefaults,
     after: "continue",
   },
   // 21. 12 V cut-off: stored relative to the category's range
   {
-    when: (c) => is(c, "battery_12v_R_off") && BATTERY_CATEGORY_MODELS.has(c.model),
+    when: (c) => is(c, "battery_12v_R_off") && cameraTraits(c.model).has("batteryCategory"),
     run: () => updateRelativeBatteryIndex(),
     after: "continue",
   },
@@ -280,7 +267,7 @@ const routes: readonly Route[] = [
   {
     when: (c) => is(c, "parking_mode_set"),
     run: (c) => {
-      if (RADAR_MODELS.has(c.model)) writeRadarParkingMode(c.value);
+      if (cameraTraits(c.model).has("radar")) writeRadarParkingMode(c.value);
       updateParkingUI(readField(page.setting, "parking_mode_set"));
     },
     after: "continue",

@@ -1,4 +1,5 @@
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { type FieldName, productCode, readField, sub_offsets } from "../record/layout";
 import {
   bcws_sub_items,
@@ -16,7 +17,6 @@ import {
   shadeOptions,
   unshadeOptions,
 } from "./groups";
-import { RADAR_MODELS } from "./model_groups";
 
 export { updateCloudOnoffUI, updateGreatImpactOnoffUI, updateParkingImpactOnoffUI } from "./impact";
 export { updateAdasVolumeCategory, updateMasterVolumeUI } from "./volume";
@@ -84,7 +84,7 @@ export function updateResolutionHDR(value: number): void {
 
 /** Rear collision: its speed (and on the radar cameras its recording) applies only while it is on. */
 export function updateBcwsUI(value: number): void {
-  const list = RADAR_MODELS.has(productCode(page.setting))
+  const list = cameraTraits(productCode(page.setting)).has("radar")
     ? bcws_sub_items_with_record_ononff
     : bcws_sub_items;
   walkDependents(list, value !== 0, "field");

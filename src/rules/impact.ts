@@ -1,5 +1,6 @@
 import { log } from "../host/bridge";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { type FieldName, offsets, productCode } from "../record/layout";
 import {
   cloud_sub_items,
@@ -7,7 +8,6 @@ import {
   parking_greater_impact_alarm_sub_items,
 } from "./dependents";
 import { disableOptions, enableOptions, findGroup, optionsOf } from "./groups";
-import { IMPACT_EXEMPT_MODELS } from "./model_groups";
 
 // The impact alarms report to the cloud service, and the upload of impact videos follows the
 // strong-impact notification that triggers it.
@@ -41,7 +41,7 @@ export function updateParkingImpactOnoffUI(value: number): void {
 export function updateCloudOnoffUI(value: number): void {
   log(`updateCloudOnoffUI()  ${value}`);
   const setting = page.setting;
-  const followUploads = !IMPACT_EXEMPT_MODELS.has(productCode(setting));
+  const followUploads = !cameraTraits(productCode(setting)).has("noImpactUploads");
   for (const field of cloud_sub_items) {
     if (!findGroup(field)) return;
     if (value === 0) {

@@ -1,5 +1,6 @@
 import { log } from "../host/bridge";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import type { ModelDefinition } from "../models/types";
 import { type FieldName, offsets, productCode, readField, recordSize } from "../record/layout";
 import { updateOffVoltage12vRangeChange } from "./battery";
@@ -20,66 +21,16 @@ import {
   updateServerConfigUI,
   updateSidCategoryUI,
 } from "./features";
-import {
-  BATTERY_CATEGORY_MODELS,
-  CLOUD_EXEMPT_MODELS,
-  LCD_CLOCK_MODELS,
-  modelGroup,
-  RADAR_MODELS,
-} from "./model_groups";
 import { updateParkingUI } from "./parking";
 
 // The initial pass: applies the dependency rules once to a freshly built screen, so that it matches
 // the stored record before the user touches anything. Every step sets state from the record, so the
 // pass can run again on the same screen with the same result.
 
-/** Cameras configured from a server: their server-decided settings are never editable here. */
-const SERVER_CONFIG_MODELS = modelGroup("YL60VR2MKA", "YL60VR2MKB", "YL60VR2MKC");
-
-/** Cameras whose parking settings the pass leaves as built. */
-const NO_PARKING_PASS_MODELS = modelGroup("ZB1-T", ...SERVER_CONFIG_MODELS);
-
-/** Cameras whose lane-departure speed does not follow the single departure sensitivity. */
-const LDWS_EXEMPT_MODELS = modelGroup(
-  "KR20",
-  "KRB20",
-  "G5",
-  "SHADE_G5H",
-  "KR7",
-  "NXC-KR20",
-  "WB-B1-PX",
-  "WB-C1-PX",
-  "RS15",
-  "ZB-KMD2",
-  "NXC-P210",
-  "G7",
-  "KR950",
-  ...SERVER_CONFIG_MODELS,
-  "RS15N",
-  "KR7XLT",
-);
-
-/** Cameras without event uploads to follow the impact alarms at start. */
-const EVENT_UPLOAD_EXEMPT_MODELS = modelGroup(
-  "YL60",
-  "ZB-KMC4",
-  "ZB-KMD4",
-  "ZB-KMB4",
-  "ZB-KMA4",
-  "ZB-KME4",
-  "ZB-KMF4",
-  "ZB-KMG4",
-);
-
-/** Cameras with a front-camera-only channel choice and a video-out setting. */
-const CHANNEL_MODELS = modelGroup("KR55", "NXC-KR55", "BRISKO");
-
 /** Front resolution at which the radar cameras offer the image-quality choice. */
 const IMAGE_QUALITY_RESOLUTION = 6;
-/** Front resolution at which "LP900" records without HDR. */
+/** Front resolution at which a camera whose HDR follows the resolution records without HDR. */
 const NO_HDR_RESOLUTION = 7;
-const HDR_RESOLUTION_MODELS = modelGroup("LP900");
-
 /** Records of cameras with rear-collision warning are larger than this. */
 const BCWS_RECORD_ABOVE = 593;
 /** Records of cameras with the master sound switch are at least this large. */
@@ -107,23 +58,23 @@ export function updateUI(_model?: ModelDefinition): void {
   const model = productCode(page.setting);
   const size = recordSize(page.setting);
 
-  if (LCD_CLOCK_MODELS.has(model)) {
+  if (cameraTraits(model).has("lcdClockFlag")) {
     if (stored("lcd_off_timer") === 0) updateLcdOffTimerUI(0);
     if (page.lcd_value) updateLcdOffTimerSaveValue();
   }
 
-  if (SERVER_CONFIG_MODELS.has(model)) updateServerConfigUI(0);
+  if (cameraTraits(model).has("serverConfig")) updateServerConfigUI(0);
 
-  if (!NO_PARKING_PASS_MODELS.has(model)) updateParkingUI(stored("parking_mode_set"));
+  if (!cameraTraits(model).has("noParkingPass")) updateParkingUI(stored("parking_mode_set"));
 
   if (stored("enable_driving_guide") === 0) updateSafetyAlertUI(0);
 
-  if (RADAR_MODELS.has(model)) {
+  if (cameraTraits(model).has("radar")) {
     updateImageQualityUI(stored("front_resolution") === IMAGE_QUALITY_RESOLUTION ? 0 : 1);
     updateSidCategoryUI(stored("intelligent_shock_detection"));
   }
 
-  if (LDWS_EXEMPT_MODELS.has(model)) log("do not use ldws update");
+  if (cameraTraits(model).has("noLdwsRule")) log("do not use ldws update");
   else {
     const sensitivity = stored("ldws_depart_Sensitivity");
     log(`2.updateUI(): ${sensitivity}`);
@@ -131,14 +82,14 @@ export function updateUI(_model?: ModelDefinition): void {
   }
 
   if (
-    SERVER_CONFIG_MODELS.has(model) &&
+    cameraTraits(model).has("serverConfig") &&
     stored("ldws_left_depart_Sensitivity") === 0 &&
     stored("ldws_right_depart_Sensitivity") === 0
   ) {
     updateLdwsUI(0);
   }
 
-  if (CHANNEL_MODELS.has(model)) {
+  if (cameraTraits(model).has("channelSetting")) {
     if (stored("use_only_front_cam") === 1) updateChannelUI(1);
     const videoOut = stored("avn_onoff");
     if (videoOut === 0 || videoOut === 1) updateavnrearcamUI(0);
@@ -151,20 +102,21 @@ export function updateUI(_model?: ModelDefinition): void {
     if (size >= MASTER_VOLUME_RECORD_FROM && stored("audio_onoff") === 0) updateMasterVolumeUI(0);
   });
 
-  if (!CLOUD_EXEMPT_MODELS.has(model) && stored("cloud_onoff") === 0) updateCloudOnoffUI(0);
+  if (!cameraTraits(model).has("noCloud") && stored("cloud_onoff") === 0) updateCloudOnoffUI(0);
 
-  if (EVENT_UPLOAD_EXEMPT_MODELS.has(model)) log("do not use event_upload update");
+  if (cameraTraits(model).has("noEventUpload")) log("do not use event_upload update");
   else if (page.setting.getCh(offsets.greater_impact_alarm) === 0) updateGreatImpactOnoffUI(0);
 
-  if (EVENT_UPLOAD_EXEMPT_MODELS.has(model)) log("do not use event_upload update");
+  if (cameraTraits(model).has("noEventUpload")) log("do not use event_upload update");
   else if (stored("parking_greater_impact_alarm") === 0) updateParkingImpactOnoffUI(0);
 
   // With the driving impact alarm off, the parking upload is greyed as well.
   if (stored("greater_impact_alarm") === 0) updateParkingImpactOnoffUI(0);
 
-  if (HDR_RESOLUTION_MODELS.has(model)) {
+  if (cameraTraits(model).has("hdrByResolution")) {
     updateResolutionHDR(stored("front_resolution") === NO_HDR_RESOLUTION ? 0 : 1);
   }
 
-  if (BATTERY_CATEGORY_MODELS.has(model)) updateOffVoltage12vRangeChange(stored("battery_car_category"));
+  if (cameraTraits(model).has("batteryCategory"))
+    updateOffVoltage12vRangeChange(stored("battery_car_category"));
 }

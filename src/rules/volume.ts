@@ -1,6 +1,7 @@
 import { controls } from "../controls/catalogue";
 import { log } from "../host/bridge";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { productCode } from "../record/layout";
 import {
   master_vol_items,
@@ -8,12 +9,8 @@ import {
   master_vol_items_with_adas_vol_category,
 } from "./dependents";
 import { disableCheckboxSeries, disableOptions, enableCheckboxSeries, enableOptions } from "./groups";
-import { modelGroup, RADAR_MODELS } from "./model_groups";
 
 // The volume levels apply only while sound is on.
-
-/** The camera without driver-assistance sounds, whose ADAS volume is not offered. */
-const NO_ADAS_SOUND_MODELS = modelGroup("KR7XLT");
 
 /** Identifier prefix of the ADAS sound boxes; box k (among those shown) is this + k. */
 export const ADAS_VOLUME_BOX_PREFIX = "adas_volume_category";
@@ -32,9 +29,9 @@ export function updateAdasVolumeCategory(value: number): void {
 export function updateMasterVolumeUI(value: number): void {
   log(`updateMasterVolumeUI()  ${value}`);
   const model = productCode(page.setting);
-  const list = RADAR_MODELS.has(model)
+  const list = cameraTraits(model).has("radar")
     ? master_vol_items_with_adas_vol_category
-    : NO_ADAS_SOUND_MODELS.has(model)
+    : cameraTraits(model).has("noAdasSound")
       ? master_vol_items_with_adas_remove
       : master_vol_items;
   for (const field of list) {

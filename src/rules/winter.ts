@@ -1,11 +1,8 @@
 import { controls } from "../controls/catalogue";
 import { page } from "../host/state";
+import { cameraTraits } from "../models/camera";
 import { productCode } from "../record/layout";
 import { disableCheckboxSeries, enableCheckboxSeries } from "./groups";
-import { modelGroup } from "./model_groups";
-
-/** Cameras with the five-month wintertime control; every other camera has the ten-month one. */
-const FIVE_MONTH_WINTER_MODELS = modelGroup("HALCYON_8R", "HX-6");
 
 /** Month boxes of the two wintertime controls, should the catalogue not carry them. */
 const FIVE_MONTHS = 5;
@@ -15,7 +12,7 @@ const TEN_MONTHS = 10;
 export const WINTER_BOX_PREFIX = "winter";
 
 function monthBoxCount(): number {
-  if (FIVE_MONTH_WINTER_MODELS.has(productCode(page.setting))) {
+  if (cameraTraits(productCode(page.setting)).has("fiveMonthWinter")) {
     return controls.winter_low_voltage_set?.values?.length ?? FIVE_MONTHS;
   }
   return controls.winter_low_voltage_set_KR40?.values?.length ?? TEN_MONTHS;

@@ -1,11 +1,11 @@
 import fc from "fast-check";
 import { setHostKind } from "../../src/host/hostKind";
+import { cameraCodes } from "../../src/models/camera";
 import { defaultModel } from "../../src/models/definitions/default";
 import { selectModel } from "../../src/models/select";
 import { type FieldSpec, fields } from "../../src/record/fields";
 import type { FieldName } from "../../src/record/layout";
 import { languageCodes } from "../../src/strings/tables";
-import { productCodes } from "../../workbench/src/cameras";
 import type { HostKindName } from "../helpers/host";
 
 // One random session's starting point: the camera (product code, version characters, region), the
@@ -167,7 +167,7 @@ const smallOrAny = fc.oneof(
 
 export const sessionSpec: fc.Arbitrary<SessionSpec> = fc.record({
   code: fc.oneof(
-    { weight: 12, arbitrary: fc.constantFrom(...productCodes) },
+    { weight: 12, arbitrary: fc.constantFrom(...cameraCodes()) },
     { weight: 1, arbitrary: fc.constantFrom("", "UH4", "kr40xlt", "HV950 ", "<b>x</b>") },
   ),
   version: fc.tuple(versionChar, versionChar, versionChar, versionChar),

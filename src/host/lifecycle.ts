@@ -1,5 +1,6 @@
 import { cameraTraits } from "../models/camera";
 import { selectModel } from "../models/select";
+import { lcdOffTimerCodec } from "../record/codecs";
 import { productCode, readField, regionId, versionChars } from "../record/layout";
 import { Setting } from "../record/setting";
 import { closeDatePicker } from "../render/date_item";
@@ -12,8 +13,6 @@ import { doc_load_complete, f_get_cfg, log } from "./bridge";
 import { describeValue, recordTextProblem } from "./host_input";
 import { debug, setHostKind } from "./hostKind";
 import { page } from "./state";
-
-const LCD_CLOCK_THRESHOLD = 16800000;
 
 export function set_container(kind: string): void {
   setHostKind(String(kind));
@@ -71,7 +70,7 @@ export function generateSetting(update: boolean): void {
   shown?.remove();
 
   if (cameraTraits(code).has("lcdClockFlag")) {
-    page.lcd_value = readField(setting, "lcd_off_timer") > LCD_CLOCK_THRESHOLD ? 1 : 0;
+    page.lcd_value = lcdOffTimerCodec.clockOn(readField(setting, "lcd_off_timer")) ? 1 : 0;
     updateLcdOffTimerValue();
   }
 

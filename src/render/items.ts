@@ -8,7 +8,7 @@ import { controls } from "../controls/catalogue";
 import type { ControlDefinition } from "../controls/types";
 import { page } from "../host/state";
 import type { TabItem } from "../models/types";
-import { offsets } from "../record/layout";
+import { fieldAt, fieldSpec, offsets } from "../record/layout";
 import { localize } from "../strings/localize";
 import { makeButton } from "./button";
 import { makeCheckbox, makeMultipleChoice } from "./checkbox";
@@ -32,8 +32,10 @@ export function makeText(
   return setText(node, text);
 }
 
+/** The field's width as the layout gives it (a definition's `value_type` says the same; the tests hold them together). */
 function widthOf(control: ControlDefinition): WidthFlag {
-  return control.value_type === "char" ? 1 : 0;
+  const field = control.index === undefined ? undefined : fieldAt(control.index);
+  return field !== undefined && fieldSpec(field).width === 1 ? 1 : 0;
 }
 
 function hasField(control: ControlDefinition): control is FieldControl {

@@ -13,15 +13,14 @@ import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
 import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
+import { radarParkingCodec, rowCodec } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
 import { updateOffVoltage12vRangeChange } from "../rules/battery";
 import { recordSubItemId } from "../rules/dependents";
 import {
   acceptLcdClockSwitch,
-  batteryCategoryRange,
   combinedNightVision,
   isLcdClockOn,
-  shownRadarParkingMode,
   updateSuperNightVisionSubValue,
   writeLcdClockSwitch,
   writeLcdOffTimerOption,
@@ -86,17 +85,15 @@ function readStored(index: number, width: WidthFlag): number {
   return width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
 }
 
-/** The option value the row shows for the record. */
+/** The option value the row shows for the record: through the field's codec where it has one. */
 function shownValue(control: FieldControl, width: WidthFlag, code: string): number {
-  const stored = readStored(control.index, width);
-  if (width === 1) return stored;
-  if (showsCombinedNightVision(control, width)) return combinedNightVision();
-  if (isRelative12v(control, code)) return stored + (batteryCategoryRange(carCategory())?.first ?? 0);
-  if (control.index === offsets.parking_mode_set && cameraTraits(code).has("radar")) {
-    page.parking_mode = shownRadarParkingMode();
-    return page.parking_mode;
-  }
-  return stored;
+  if (width === 1) return readStored(control.index, width);
+  const camera = cameraTraits(code);
+  const codec = rowCodec(control.index, control.action, camera);
+  if (codec === undefined) return readStored(control.index, width);
+  const shown = codec.read(page.setting, camera);
+  if (codec === radarParkingCodec) page.parking_mode = shown;
+  return shown;
 }
 
 function groupIdentifier(control: FieldControl): number {

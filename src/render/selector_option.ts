@@ -3,6 +3,7 @@ import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { log } from "../host/bridge";
 import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
+import { timeZoneCodec } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
 import { updateAdas } from "../rules/adas";
 import {
@@ -34,16 +35,20 @@ const WARNING_SWITCHES: ReadonlyArray<readonly [sensitivity: number, onoff: numb
   [offsets.ufcws_sensitivity, offsets.ufcws_onoff],
 ];
 
-const MINUTES_PER_HOUR = 60;
-
-/** What the option stores: the time zone options are hours, the field holds minutes. */
-function storedForm(index: number, value: number): number {
-  return index === offsets.gmt_offset ? value * MINUTES_PER_HOUR : value;
+/** Whether the record already holds option `value`: the time zone compares in its own unit. */
+function isStored(index: number, value: number, width: number): boolean {
+  const setting = page.setting;
+  if (index === offsets.gmt_offset)
+    return timeZoneCodec.read(setting, cameraTraits(productCode(setting))) === value;
+  return (width === 1 ? setting.getCh(index) : setting.getInt(index)) === value;
 }
 
+/** Writes the option into the selector's own field; options that stand for more fields follow up. */
 function write(index: number, value: number, width: number): void {
-  if (width === 1) page.setting.setCh(index, value);
-  else page.setting.setInt(index, value);
+  const setting = page.setting;
+  if (index === offsets.gmt_offset) timeZoneCodec.write(setting, cameraTraits(productCode(setting)), value);
+  else if (width === 1) setting.setCh(index, value);
+  else setting.setInt(index, value);
 }
 
 function followUps(control: ControlDefinition, index: number, value: number): void {
@@ -89,8 +94,7 @@ export function commitSelectorOption(
   if (index === undefined || value === undefined) return;
 
   if (!NO_SAME_VALUE_CHECK.has(index)) {
-    const stored = width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
-    if (storedForm(index, value) === stored) {
+    if (isStored(index, value, width)) {
       if (!debug) log(`selector ${index}: ${value} is already stored`);
       return;
     }
@@ -100,7 +104,7 @@ export function commitSelectorOption(
   log(`selector action: ${control.action ?? ""}`);
 
   if (!user_noti(index, value, control.action)) {
-    write(index, storedForm(index, value), width);
+    write(index, value, width);
     followUps(control, index, value);
   }
 

@@ -3,8 +3,8 @@ import type { ValueList } from "../controls/types";
 import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
+import { selectorCodec, timeZoneCodec } from "../record/codecs";
 import { isByteOffset, offsets, productCode } from "../record/layout";
-import type { Setting } from "../record/setting";
 import { localize } from "../strings/localize";
 
 // The text a selector head shows for the record as it stands. Most fields show the title of the option
@@ -48,42 +48,6 @@ export function getValueText_parkingmotion_3(value: number): string {
   return title === undefined ? MOTION_ERROR : localize(title);
 }
 
-/** Driving and parking night vision as the one value the night-vision selectors offer. */
-function shownNightVision(setting: Setting, code: string): number {
-  const parking = setting.getInt(offsets.parking_night_vision);
-  const driving = setting.getInt(offsets.drive_night_vision);
-  if (cameraTraits(code).has("parkingOnlyNightVisionHead")) return parking === 1 ? 1 : 0;
-  if (parking === 1) return driving === 1 ? 3 : 2;
-  if (cameraTraits(code).has("drivingNightVisionOnOff")) return driving === 1 ? 1 : 0;
-  return driving;
-}
-
-/** The parking camera mode: night vision and front frame rate as one option value. */
-function shownCameraMode(setting: Setting): number {
-  const nightVision = setting.getInt(offsets.parking_night_vision);
-  const frameRate = setting.getInt(offsets.parking_front_framerate);
-  if (nightVision === 0 && frameRate === 5) return nightVision + 1;
-  if (nightVision === 1 && (frameRate === 5 || frameRate === 2)) return nightVision + 1;
-  return nightVision;
-}
-
-/** The front resolution as the option value of the camera's resolution list. */
-function shownResolution(setting: Setting, code: string): number {
-  const resolution = setting.getInt(offsets.front_resolution);
-  if (cameraTraits(code).has("uhdChannelResolution")) {
-    const oneChannel = setting.getInt(offsets.use_only_front_cam) === 1;
-    if (resolution === 6) return oneChannel ? 2 : 0;
-    if (resolution === 8) return oneChannel ? 3 : 1;
-    return resolution;
-  }
-  if (cameraTraits(code).has("radar")) {
-    if (resolution === 6) return 0;
-    if (resolution === 8) return 1;
-    if (resolution === 4) return 2;
-  }
-  return resolution;
-}
-
 /**
  * The title of the option holding `value`. A stored value that no option offers (an older or a newer
  * camera, a damaged record) shows as its number, so the head is never blank.
@@ -105,15 +69,14 @@ export function getSelectedText(source: SelectedTextSource): string {
   if (index === undefined) return "";
   const values = source.values ?? [];
   const setting = page.setting;
-  const code = productCode(setting);
+  const camera = cameraTraits(productCode(setting));
 
   const kind = PARTITION_OR_PARKING.get(index);
   if (kind !== undefined) log(`getSelectedText( ${index} ) ${kind} list of ${values.length} options`);
 
   switch (index) {
     case offsets.gmt_offset:
-      // Stored in minutes; the options are hours, half hours included.
-      return optionTitle(timeZoneOptions(values), setting.getInt(index) / 60);
+      return optionTitle(timeZoneOptions(values), timeZoneCodec.read(setting, camera));
     case offsets.parking_time_limit: {
       const hours = setting.getInt(index);
       return hours === 0 ? localize("ids.16") : `${hours}${localize("ids.41")}`;
@@ -121,17 +84,15 @@ export function getSelectedText(source: SelectedTextSource): string {
     case offsets.parking_motion_sensitivity: {
       const stored = setting.getInt(index);
       // Disabled, Low, Mid and High (stored 0, 1, 3, 5), or Low, Mid and High only.
-      if (cameraTraits(code).parkingMotionList === 4) return getValueText_parkingmotion(stored);
-      if (cameraTraits(code).parkingMotionList === 3) return getValueText_parkingmotion_3(stored);
+      if (camera.parkingMotionList === 4) return getValueText_parkingmotion(stored);
+      if (camera.parkingMotionList === 3) return getValueText_parkingmotion_3(stored);
       return optionTitle(values, stored);
     }
-    case offsets.drive_night_vision:
-      return optionTitle(values, shownNightVision(setting, code));
-    case offsets.parking_night_vision:
-      return optionTitle(values, shownCameraMode(setting));
-    case offsets.front_resolution:
-      return optionTitle(values, shownResolution(setting, code));
-    default:
+    default: {
+      // Night vision, camera mode and resolution options stand for more than one field.
+      const codec = selectorCodec(index, camera);
+      if (codec) return optionTitle(values, codec.read(setting, camera));
       return optionTitle(values, isByteOffset(index) ? setting.getCh(index) : setting.getInt(index));
+    }
   }
 }

@@ -23,17 +23,12 @@ import { Setting } from "./setting";
 
 // Every byte but the codec's own fields is set, so a write that spills into a neighbour shows.
 function filledRecord(values: RecordFields, own: readonly FieldName[]): Setting {
-  const setting = new Setting();
-  setting.bytes = "a5".repeat(655);
+  let text = "a5".repeat(655);
   for (const name of own) {
     const f = fields[name];
-    setting.bytes =
-      setting.bytes.slice(0, f.offset * 2) +
-      "00".repeat(f.width) +
-      setting.bytes.slice((f.offset + f.width) * 2);
+    text = text.slice(0, f.offset * 2) + "00".repeat(f.width) + text.slice((f.offset + f.width) * 2);
   }
-  setting.bytes = buildRecord(values, { base: setting.bytes });
-  return setting;
+  return new Setting(buildRecord(values, { base: text }));
 }
 
 /** The bytes outside the codec's fields are as they were. */

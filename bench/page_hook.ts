@@ -3,10 +3,10 @@
 import "../src/main";
 import { setHostKind } from "../src/host/hostKind";
 import { page } from "../src/host/state";
+import { cameraCodes } from "../src/models/camera";
 import { modelCatalogue } from "../src/models/catalogue";
 import { selectModel } from "../src/models/select";
 import type { ModelDefinition } from "../src/models/types";
-import { productCodes } from "../workbench/src/cameras";
 
 export interface BenchCase {
   id: string;
@@ -36,7 +36,7 @@ function chars(version: string) {
 function findCase(id: string, def: ModelDefinition): BenchCase {
   for (const host of hosts) {
     setHostKind(host);
-    for (const code of productCodes) {
+    for (const code of cameraCodes()) {
       for (const version of versions) {
         for (const region of regions) {
           if (selectModel(code, chars(version), region) === def) {

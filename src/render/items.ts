@@ -92,6 +92,6 @@ export function makeItem(item: TabItem | null | undefined): HTMLElement | null {
   if (item === null || item === undefined || item === "") return null;
   if (typeof item !== "string") return makeControl(item);
   // Only the catalogue's own keys count: a key such as "constructor" is not a control.
-  const control = Object.hasOwn(controls, item) ? controls[item] : undefined;
+  const control = Object.getOwnPropertyDescriptor(controls, item) ? controls[item] : undefined;
   return control ? makeControl(control) : makeText(`Unknown Control: ${item}`, "not-defined-yet");
 }

@@ -61,7 +61,10 @@ const CLOCK_SWITCH_SUB_SETTING_MODELS: ReadonlySet<string> = new Set(["LVB5500ti
 /** Whether a row of field `index` (clock switch: `subIndex` 4000) shows its title as a sub-setting. */
 export function isSubSettingRow(code: string, index: number, subIndex: number | undefined): boolean {
   if (subIndex === sub_offsets.lcd_timer && CLOCK_SWITCH_SUB_SETTING_MODELS.has(code)) return true;
-  const fields = Object.hasOwn(SUB_SETTINGS_BY_MODEL, code) ? SUB_SETTINGS_BY_MODEL[code] : undefined;
+  // Own keys only (older host web views lack Object.hasOwn): a code such as "constructor" has no list.
+  const fields = Object.getOwnPropertyDescriptor(SUB_SETTINGS_BY_MODEL, code)
+    ? SUB_SETTINGS_BY_MODEL[code]
+    : undefined;
   return fields?.some((field) => offsets[field] === index) ?? false;
 }
 

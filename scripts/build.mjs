@@ -4,7 +4,7 @@ import { copyFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { pageScriptOptions, rawText } from "./esbuild_options.mjs";
+import { pageScriptOptions, pageTargets, rawText } from "./esbuild_options.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
@@ -18,6 +18,7 @@ await build({
   entryPoints: { page: join(root, "src/styles/page.css") },
   bundle: true,
   minify: true,
+  target: pageTargets,
   outdir: dist,
   logLevel: "warning",
 });

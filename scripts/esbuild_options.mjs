@@ -46,13 +46,23 @@ export const lazyCalendar = {
   },
 };
 
+/**
+ * The oldest engines the page runs on: WKWebView of iOS 12 (Safari 12 on a Mac host) and Android System
+ * WebView 61; desktop hosts bring newer ones. Syntax they lack is lowered for them; built-ins are not
+ * (esbuild adds no polyfills), so the page's code uses none they lack.
+ */
+export const pageTargets = ["chrome61", "ios12", "safari12"];
+
 /** How the page's classic script is built: one IIFE, UTF-8, minified, the development switch fixed. */
 export function pageScriptOptions(entryPoints, outdir, debug = "0") {
   return {
     entryPoints,
     bundle: true,
     format: "iife",
-    target: "es2019",
+    target: pageTargets,
+    // esbuild's engine table counts destructuring as missing below Safari 14.1 over a conformance
+    // detail of default values; Safari and iOS have run destructuring since version 10, so it stays.
+    supported: { destructuring: true },
     minify: true,
     // Keep translations as UTF-8 instead of \\u escapes (the page declares UTF-8).
     charset: "utf8",

@@ -55,7 +55,7 @@ export const transport = {
 };
 
 function hostObject(): HostObject | undefined {
-  return (globalThis as { Zozered?: HostObject }).Zozered;
+  return (window as unknown as { Zozered?: HostObject }).Zozered;
 }
 
 /** The iPhone URL of a message, argument URI-encoded so the host still finds "&" and "=" in it. */

@@ -5,9 +5,8 @@ import type { ModelDefinition } from "./types";
 
 export type { VersionChars } from "./selection";
 
-const rules: ReadonlyMap<string, SelectionRule> = new Map(
-  cameraRows.flatMap((row): [string, SelectionRule][] => (row.select ? [[row.code, row.select]] : [])),
-);
+const rules = new Map<string, SelectionRule>();
+for (const row of cameraRows) if (row.select) rules.set(row.code, row.select);
 
 function resolve(choice: Choice): ModelDefinition {
   if (!isHostPair(choice)) return choice;

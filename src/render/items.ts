@@ -4,7 +4,7 @@
  * lines built here. A key the catalogue lacks, or a kind nobody builds, shows a visible placeholder line
  * and the rest of the tab still renders.
  */
-import { controls } from "../controls/catalogue";
+import { controlFor } from "../controls/catalogue";
 import type { ControlDefinition } from "../controls/types";
 import { page } from "../host/state";
 import type { TabItem } from "../models/types";
@@ -94,6 +94,6 @@ export function makeItem(item: TabItem | null | undefined): HTMLElement | null {
   if (item === null || item === undefined || item === "") return null;
   if (typeof item !== "string") return makeControl(item);
   // Only the catalogue's own keys count: a key such as "constructor" is not a control.
-  const control = Object.hasOwn(controls, item) ? controls[item] : undefined;
+  const control = controlFor(item);
   return control ? makeControl(control) : makeText(`Unknown Control: ${item}`, "not-defined-yet");
 }

@@ -38,5 +38,3 @@ export const unlistedControlKeys = [
   "sid_vehicle_type",
   "rearcam_mirror",
 ] as const satisfies readonly ControlKey[];
-
-export type UnlistedControlKey = (typeof unlistedControlKeys)[number];

@@ -1,4 +1,4 @@
-import { hostKind } from "./hostKind";
+import { isIOS, isMac } from "./hostKind";
 
 /** The scripting object that Mac, Android and Windows hosts place in the page's global scope. */
 export type HostObject = Record<string, ((arg?: string) => unknown) | undefined>;
@@ -68,11 +68,11 @@ export function iPhoneUrl(name: MessageName, arg?: string): string {
 
 function send(name: MessageName, arg?: string): void {
   const m: Message = messages[name];
-  if (hostKind.my_os) {
+  if (isIOS()) {
     transport.navigate(iPhoneUrl(name, arg));
     return;
   }
-  const method = hostKind.my_os_mac && m.mac ? m.mac : m.method;
+  const method = isMac() && m.mac ? m.mac : m.method;
   callHost(method, arg);
 }
 
@@ -87,7 +87,7 @@ function callHost(method: string, arg?: string): void {
 
 /** A diagnostic line for the host; iPhone hosts get nothing. */
 export function log(line: string): void {
-  if (hostKind.my_os) return;
+  if (isIOS()) return;
   try {
     callHost("log", line);
   } catch {

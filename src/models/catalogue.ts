@@ -173,5 +173,3 @@ export const modelCatalogue = {
   model_brisko2,
   model_zbq_mt1,
 } as const satisfies Readonly<Record<string, ModelDefinition>>;
-
-export type ModelIdentifier = keyof typeof modelCatalogue;

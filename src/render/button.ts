@@ -1,4 +1,4 @@
-import { user_noti } from "../confirm/requests";
+import { deviceActionCode, user_noti } from "../confirm/requests";
 import type { ControlDefinition } from "../controls/types";
 import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
@@ -15,25 +15,16 @@ import { showTitle } from "./title";
 const ACTION_VALUE = 0;
 
 function press(control: ControlDefinition, button: HTMLButtonElement): void {
-  switch (control.action) {
-    case "format":
-      log(`user_noti( ${working_list.do_format} )`);
-      user_noti(working_list.do_format, ACTION_VALUE);
-      return;
-    case "touch":
-      user_noti(working_list.do_cal_reset, ACTION_VALUE);
-      return;
-    case "date":
-      button.id = "btn_date";
-      log("setDate()");
-      setDate();
-      return;
-    case "sync":
-      user_noti(working_list.do_time_sync, ACTION_VALUE);
-      return;
-    default:
-      user_noti(working_list.do_adas_reset, ACTION_VALUE);
+  const code = deviceActionCode(control.action);
+  if (code === undefined) {
+    // "date" opens the date setting instead of asking for an action.
+    button.id = "btn_date";
+    log("setDate()");
+    setDate();
+    return;
   }
+  if (code === working_list.do_format) log(`user_noti( ${code} )`);
+  user_noti(code, ACTION_VALUE);
 }
 
 /** Builds the button item of `control`. */

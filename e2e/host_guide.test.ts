@@ -171,6 +171,19 @@ describe("6.1 start-up and close", () => {
     await host.close();
   });
 
+  it("on a Mac: the same messages under their Mac names", async () => {
+    const host = await GuideHost.open("mac");
+    await host.run(example("startup-calls"), cameras.yl60);
+    await host.run(example("close-calls"));
+    const record = await host.record();
+    expect(await host.newCalls()).toEqual([
+      { method: "docLoadComplete" },
+      { method: "languageSetComplete" },
+      { method: "getCfg", arg: record },
+    ]);
+    await host.close();
+  });
+
   it("on an Electron host: nothing at load, then the start-up after set_container", async () => {
     const host = await GuideHost.open("electron");
     expect(await hostCalls(host.page)).toEqual([]);
@@ -266,18 +279,19 @@ describe("6.2 the confirmation exchange", () => {
   });
 });
 
-describe("6.3 the resolution exchange", () => {
-  async function chooseDualResolution(kind: HostName): Promise<GuideHost> {
-    const host = await GuideHost.open(kind);
-    await host.run(example("startup-calls"), cameras.lp900);
-    await host.run(['showChild("ids.2")']);
-    await host.tap(`#selector_text${offsets.front_resolution}`);
-    await host.newCalls();
-    await host.newUrls();
-    await host.tap(`[id="${offsets.front_resolution}"] a`, 1);
-    return host;
-  }
+/** LP900's Camera Settings: the user picks "FHD 60fps + FHD 30fps" (option 7) in the Resolution list. */
+async function chooseDualResolution(kind: HostName): Promise<GuideHost> {
+  const host = await GuideHost.open(kind);
+  await host.run(example("startup-calls"), cameras.lp900);
+  await host.run(['showChild("ids.2")']);
+  await host.tap(`#selector_text${offsets.front_resolution}`);
+  await host.newCalls();
+  await host.newUrls();
+  await host.tap(`[id="${offsets.front_resolution}"] a`, 1);
+  return host;
+}
 
+describe("6.3 the resolution exchange", () => {
   it("on Android: request, yes, the pair, success and the record handed over", async () => {
     const host = await chooseDualResolution("android");
     expect(await host.newCalls()).toEqual(messagesOf("resolution-request"));
@@ -299,6 +313,18 @@ describe("6.3 the resolution exchange", () => {
     await host.newUrls();
     await host.run(example("resolution-yes"));
     expect(await host.newUrls()).toEqual(example("resolution-pair-url"));
+    await host.close();
+  });
+});
+
+describe("6.3 on a desktop host", () => {
+  it("writes the pair at once and formats the card instead", async () => {
+    const host = await chooseDualResolution("windows");
+    expect((await host.newCalls()).map((c) => c.method)).toEqual(["user_noti"]);
+    await host.run(example("resolution-yes"));
+    expect(await host.newCalls()).toEqual([{ method: "format" }]);
+    const record = await host.record();
+    expect([int(record, offsets.front_resolution), int(record, offsets.rear_resolution)]).toEqual([7, 3]);
     await host.close();
   });
 });
@@ -351,6 +377,72 @@ describe("6.5 date and time", () => {
     await host.tap(box);
     expect(await host.newCalls()).toEqual([{ method: "setdate_use", arg: "0" }]);
     expect((await host.logs()).filter((l) => / failed: /.test(l))).toEqual([]);
+    await host.close();
+  });
+});
+
+describe("the tab list", () => {
+  it("tells the host when a tab opens, not when the page's own bar leads back", async () => {
+    const host = await GuideHost.open("android");
+    await host.run(example("startup-calls"), cameras.yl60);
+    await host.newCalls();
+    await host.tap("#btn\\.ids\\.116");
+    expect(await host.newCalls()).toEqual([{ method: "clickedList" }]);
+    await host.tap("#tab-back button");
+    expect(await host.page.locator("#tab-list").isVisible()).toBe(true);
+    expect(await host.newCalls()).toEqual([]);
+    await host.close();
+  });
+});
+
+describe("7 error policy", () => {
+  // What the guide says the page does with input it cannot use: a log line, no exception, no message.
+  const refusals: [string, string][] = [
+    ['response_user_noti_ok("596 1")', 'response_user_noti_ok() ignored reply "596 1"'],
+    ["set_cfg(42)", "set_cfg() ignored: the record is not text but number 42; the record before stays"],
+    ['set_language("xx")', "setLanguage() no table for xx, using en"],
+    ["generateSetting(false)", "generateSetting() a screen is already shown: it is replaced"],
+    ['dual_resolution_result("failed", "7")', 'dual_resolution_result() result "failed": nothing applied'],
+  ];
+
+  it.each(refusals)("%s is refused with a log line", async (call, line) => {
+    const host = await GuideHost.open("android");
+    await host.run(example("startup-calls"), cameras.lp900);
+    await host.newCalls();
+    const before = await host.record();
+    expect(await host.page.evaluate(call)).toBeUndefined();
+    expect(await host.logs()).toContain(line);
+    expect(await host.newCalls()).toEqual([]);
+    expect(await host.record()).toBe(before);
+    expect(await host.page.locator("#tabs").count()).toBe(1);
+    expect(host.errors).toEqual([]);
+    await host.close();
+  });
+
+  it("reports an exception of the host's own method as a failure line and stays usable", async () => {
+    const host = await GuideHost.open("android");
+    // The host's user_noti throws the first time it is called.
+    await host.page.evaluate(() => {
+      const w = window as unknown as { Zozered: Record<string, (arg?: string) => void> };
+      const recorder = w.Zozered;
+      let failNext = true;
+      w.Zozered = new Proxy(recorder, {
+        get: (target, name: string) => {
+          if (name !== "user_noti" || !failNext) return target[name];
+          return () => {
+            failNext = false;
+            throw new Error("boom");
+          };
+        },
+      });
+    });
+    await host.run(example("startup-calls"), cameras.yl60);
+    await host.run(['showChild("ids.116")']);
+    await host.tap('[id="596"] > [value="1"]');
+    expect(await host.logs()).toContain("option click failed: boom");
+    expect(host.errors).toEqual([]);
+    await host.tap('[id="596"] > [value="1"]');
+    expect((await host.newCalls()).map((c) => c.method)).toContain("user_noti");
     await host.close();
   });
 });

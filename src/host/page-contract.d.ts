@@ -31,7 +31,10 @@ export type DisplayLanguage =
   | "ar"
   | "he";
 
-/** Any text, with the named ones offered first by an editor. */
+/**
+ * Any text, with the named ones offered first by an editor: the page checks what it is given, so a host
+ * may pass a text it took apart from a request without casting it.
+ */
 type OrOtherText<T extends string> = T | (string & Record<never, never>);
 
 /** `set_container`: "ios", "mac", "android"; any other text (by custom "window") makes a Windows host. */
@@ -99,15 +102,15 @@ export interface PageEntryPoints {
   /** Sends the driver-assistance (ADAS) calibration reset request, field code 3001. */
   user_noti_adas_reset(): boolean | undefined;
   /** The user said yes to a confirmation request. */
-  response_user_noti_ok(reply: YesReply): void;
+  response_user_noti_ok(reply: OrOtherText<YesReply>): void;
   /** The user said no to a confirmation request. */
-  response_user_noti_cancel(code: CancelReply): void;
+  response_user_noti_cancel(code: OrOtherText<CancelReply>): void;
   /** The phone host applied (or not) a `front_only` request; value: the text after its tab. */
-  front_only_result(result: ResolutionResult, value: DecimalText | number): void;
+  front_only_result(result: ResolutionResult, value: OrOtherText<DecimalText> | number): void;
   /** The phone host applied (or not) a `dual_resolution` request; value: the text after its tab. */
-  dual_resolution_result(result: ResolutionResult, value: DecimalText | number): void;
+  dual_resolution_result(result: ResolutionResult, value: OrOtherText<DecimalText> | number): void;
   /** Opens a tab as a click on its button does. */
-  showChild(title: TabTitleId): void;
+  showChild(title: OrOtherText<TabTitleId>): void;
 }
 
 export type EntryPointName = keyof PageEntryPoints;

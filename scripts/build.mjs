@@ -23,6 +23,8 @@ await build({
   logLevel: "warning",
 });
 copyFileSync(join(root, "src/index.html"), join(dist, "index.html"));
+// The typed host contract travels beside the page for hosts written in TypeScript.
+copyFileSync(join(root, "src/host/page-contract.d.ts"), join(dist, "page-contract.d.ts"));
 const countries = join(root, "src/strings/countries.json");
 if (existsSync(countries)) copyFileSync(countries, join(dist, "countries.json"));
 

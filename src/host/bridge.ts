@@ -14,7 +14,7 @@ interface Message {
   readonly inline?: true;
 }
 
-const messages = {
+export const messages = {
   doc_load_complete: { url: "doc_load_complete", method: "doc_load_complete", mac: "docLoadComplete" },
   language_set_complete: {
     url: "language_set_complete",

@@ -12,7 +12,7 @@ import { guarded } from "./guard";
 import { close, generateSetting, get_cfg, onPageLoad, set_cfg, set_container } from "./lifecycle";
 
 /** Every name the host calls in the page's global scope. */
-const entryPoints = {
+export const entryPoints = {
   set_container,
   setParamLanguage,
   set_language,

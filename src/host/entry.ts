@@ -33,7 +33,6 @@ export const entryPoints = {
   showChild,
 } as const;
 
-export type EntryPointName = keyof typeof entryPoints;
 
 /** Installs the entry points on the page's global scope, each guarded so no exception reaches the host. */
 export function installEntryPoints(target: Record<string, unknown>): void {

@@ -6,7 +6,8 @@ import { englishTable } from "../strings/tables";
 import { hourTitle, timeZoneList, voltageTitle } from "./builders";
 import { controls } from "./catalogue";
 import { common_values } from "./common_values";
-import type { ControlDefinition, ValueList } from "./types";
+import { optionsOf } from "./options";
+import type { ControlDefinition, OptionContext, ValueList } from "./types";
 
 let host: RecordingHost;
 beforeEach(() => {
@@ -16,20 +17,30 @@ beforeEach(() => {
   page.stringTable = englishTable;
 });
 
-/** Renders a definition as the renderer does before dispatching on its kind: param, then init. */
-function built(key: string, param?: ControlDefinition["param"]): ValueList {
-  const control = controls[key]!;
-  if (param !== undefined) control.param = param;
-  control.init?.(control);
-  return control.values ?? [];
+/** The input a speed control or the language control takes from outside: the speed unit, the host's list. */
+type Param = number | string;
+
+/** The context of a rendering on the page as it stands, with `param` as the speed unit or language list. */
+function contextWith(param?: Param): OptionContext {
+  return {
+    languages: typeof param === "string" ? param : '["ko"]',
+    speedUnit: typeof param === "number" ? param : 0,
+    productCode: "",
+    strings: page.stringTable,
+  };
+}
+
+/** The options of a definition as the renderer builds them before dispatching on its kind. */
+function built(key: string, param?: Param): ValueList {
+  return optionsOf(controls[key]!, contextWith(param));
 }
 
 /** The options as the page shows them: titles in the current language. */
-function shown(key: string, param?: ControlDefinition["param"]): string[] {
+function shown(key: string, param?: Param): string[] {
   return built(key, param).map((o) => localize(o.title));
 }
 
-const values = (key: string, param?: ControlDefinition["param"]) => built(key, param).map((o) => o.value);
+const values = (key: string, param?: Param) => built(key, param).map((o) => o.value);
 
 describe("parking off-timer options", () => {
   it.each([
@@ -178,8 +189,7 @@ describe("time-zone options", () => {
 
   it("builds its options through setValues", () => {
     const control: ControlDefinition = { ...controls.time_zone!, values: [] };
-    control.setValues!(control);
-    expect(control.values).toEqual(timeZoneList());
+    expect(control.setValues!(control)).toEqual(timeZoneList());
   });
 });
 
@@ -244,13 +254,11 @@ describe("rendering twice", () => {
 
   it.each(builtKeys)("%s builds the same options again", (key) => {
     const control = controls[key]!;
-    if (key === "language") control.param = '["ko", "en"]';
-    if (control.values_kmph) control.param = 1;
-    control.init!(control);
-    const first = JSON.stringify(control.values);
-    control.init!(control);
-    expect(JSON.stringify(control.values)).toBe(first);
-    expect(control.values!.length).toBeGreaterThan(0);
+    const context = contextWith(key === "language" ? '["ko", "en"]' : control.values_kmph ? 1 : undefined);
+    const first = JSON.stringify(control.init!(control, context));
+    const again = control.init!(control, context);
+    expect(JSON.stringify(again)).toBe(first);
+    expect(again.length).toBeGreaterThan(0);
   });
 
   it("covers every definition that builds options", () => {

@@ -26,16 +26,18 @@ const fieldKinds = new Set(["HorizontalChoice", "Check", "Select", "Choice"]);
 
 const entries = Object.entries(controls);
 
+/** The option list of each definition: what its builder makes in English, else the list it carries. */
+const listsInEnglish = new Map<ControlDefinition, ValueList | undefined>();
+const valuesOf = (control: ControlDefinition) => listsInEnglish.get(control) ?? control.values;
+
 /** Runs every builder once, in English, so built option lists can be checked like the fixed ones. */
 function renderAllInEnglish(): void {
   Object.assign(page, initialPageState());
   setHostKind("android");
   new RecordingHost("android");
   page.stringTable = englishTable;
-  for (const [, control] of entries) {
-    if (control.index === offsets.cur_language) control.param = '["ko", "en"]';
-    control.init?.(control);
-  }
+  const context = { languages: '["ko", "en"]', speedUnit: 0, productCode: "", strings: englishTable };
+  for (const [, control] of entries) listsInEnglish.set(control, control.init?.(control, context));
 }
 
 function titleProblem(title: string): string | undefined {
@@ -97,7 +99,7 @@ describe("control definition shape", () => {
     }
 
     // Titles: string ids of the English table, or literal texts.
-    const titles = [control.title, control.sub_title, ...(control.values ?? []).map((v) => v.title)];
+    const titles = [control.title, control.sub_title, ...(valuesOf(control) ?? []).map((v) => v.title)];
     for (const title of titles) {
       if (title === undefined) continue;
       const problem = titleProblem(title);
@@ -108,7 +110,7 @@ describe("control definition shape", () => {
 
     // Options: every option kind has a non-empty list whose values are distinct.
     if (control.type === "HorizontalChoice" || control.type === "Select") {
-      const values = (control.values ?? []).map((v) => v.value);
+      const values = (valuesOf(control) ?? []).map((v) => v.value);
       if (values.length === 0) problems.push("no options");
       if (values.some((v) => typeof v !== "number")) problems.push("option without value");
       if (new Set(values).size !== values.length) problems.push("duplicate option value");
@@ -119,7 +121,7 @@ describe("control definition shape", () => {
   it.each(entries.filter(([, c]) => c.type === "Checkbox"))(
     "%s: every entry edits a field or bit of its own",
     (key, control) => {
-      const list = control.values ?? [];
+      const list = valuesOf(control) ?? [];
       expect(list.length).toBeGreaterThan(0);
       for (const entry of list) {
         if (entry.index === 0) {
@@ -146,7 +148,7 @@ describe("control definition shape", () => {
     const overwrite = entries.filter(([key]) => key.startsWith("video_overwrite_setting"));
     const widths = new Map<string, number>();
     for (const [, control] of overwrite) {
-      for (const entry of control.values ?? []) {
+      for (const entry of valuesOf(control) ?? []) {
         if (entry.index) widths.set(fieldAt(entry.index)!, fields[fieldAt(entry.index)!].width);
       }
     }
@@ -257,7 +259,9 @@ describe("shared value lists", () => {
 
   it("are each used by some definition, except the three no control names", () => {
     const unused = Object.entries(common_values as Record<string, ValueList>)
-      .filter(([, list]) => !entries.some(([, c]) => c.values === list || sameOptions(c.values ?? [], list)))
+      .filter(
+        ([, list]) => !entries.some(([, c]) => valuesOf(c) === list || sameOptions(valuesOf(c) ?? [], list)),
+      )
       .map(([name]) => name);
     // motion_sensitivity still serves the selector head texts; these three serve nothing.
     expect(unused.sort()).toEqual(["motion_sensitivity_ver2", "safety_sensitivity", "super_night_vision_2"]);

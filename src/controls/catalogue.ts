@@ -4,6 +4,7 @@ import { parkingControls } from "./catalogue/parking";
 import { recordingControls } from "./catalogue/recording";
 import { systemControls } from "./catalogue/system";
 import { videoControls } from "./catalogue/video";
+import { deepFreeze } from "./freeze";
 import type { ControlKey } from "./keys";
 import type { ControlDefinition } from "./types";
 
@@ -12,28 +13,28 @@ export { controlKeys } from "./keys";
 export { unlistedControlKeys } from "./unlisted";
 
 /** The catalogue's parts by concern; each key lives in exactly one of them. */
-export const catalogueParts = [
+export const catalogueParts = deepFreeze([
   videoControls,
   recordingControls,
   parkingControls,
   batteryControls,
   adasControls,
   systemControls,
-] as const;
+] as const);
 
-const catalogue = {
+// Frozen whole, once, when the page loads: every definition, every option list and every entry.
+const catalogue = deepFreeze({
   ...videoControls,
   ...recordingControls,
   ...parkingControls,
   ...batteryControls,
   ...adasControls,
   ...systemControls,
-} satisfies Record<ControlKey, ControlDefinition>;
+} satisfies Record<ControlKey, ControlDefinition>);
 
 /**
  * Every named control definition, by key. The definitions are shared by every model that lists them and
- * by every regeneration; the renderer writes only their run-time fields (`param`, built `values`,
- * `selectedValue`, `id`).
+ * by every regeneration, and are frozen: what a screen shows of them comes from `optionsOf`.
  */
 export const controls: Readonly<Record<string, ControlDefinition>> = catalogue;
 

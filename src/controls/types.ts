@@ -1,3 +1,4 @@
+import type { StringTable } from "../host/state";
 import type { FieldName } from "../record/layout";
 
 /** The eleven kinds of item a control definition can describe. */
@@ -61,8 +62,24 @@ export interface ValueEntry {
 export type ValueList = readonly ValueEntry[];
 
 /**
- * A control definition. The data fields are fixed; `param`, `values` (for built lists), `selectedValue`
- * and `id` are written by the renderer at run time and persist across regenerations.
+ * What the options of a definition may depend on besides the definition itself: the host's language list,
+ * the record's speed unit, the camera and the page language. The same definition in the same context
+ * always shows the same options.
+ */
+export interface OptionContext {
+  /** The host's language list: the text of a JSON array of codes, as the host passed it, or the codes. */
+  readonly languages: string | readonly string[];
+  /** The record's `speed_unit_format`: 0 km/h, any other value mph. */
+  readonly speedUnit: number;
+  /** The camera whose record is loaded: its product code. */
+  readonly productCode: string;
+  /** The table titles are built in; undefined until a language is put in use (the lookup then takes English). */
+  readonly strings: StringTable | undefined;
+}
+
+/**
+ * A control definition: frozen data, shared by every model that lists it and by every screen. Nothing
+ * that rendering does writes into it; the options it shows in a context come from `optionsOf`.
  */
 export interface ControlDefinition {
   /** One of the eleven kinds; any other text renders as a placeholder line. */
@@ -75,22 +92,23 @@ export interface ControlDefinition {
   readonly sub_index?: number;
   /** The field is one byte wide; absent: a four-byte integer. */
   readonly value_type?: "char";
-  values?: ValueList;
+  /** The options as data; a definition with an `init` shows what `init` builds instead. */
+  readonly values?: ValueList;
   readonly action?: ControlAction;
-  /** Run by the renderer before every rendering, after `param` is set; builds or completes `values`. */
-  readonly init?: (control: ControlDefinition) => void;
-  readonly setValues?: (control: ControlDefinition) => void;
-  /** The host's language list (language control) or the speed unit (speed controls). */
-  param?: string | number | readonly string[];
+  /** Builds the options shown in a context, at every rendering; writes nothing. */
+  readonly init?: (control: ControlDefinition, context: OptionContext) => ValueList;
+  /** The options of the partition and time-zone selectors, as their `init` asks for them. */
+  readonly setValues?: (control: ControlDefinition) => ValueList;
   readonly values_kmph?: ValueList;
   readonly values_mph?: ValueList;
   readonly language_names?: Readonly<Record<string, string>>;
-  /** Composes a security-LED option title from a mode number and a string id, from the page's own texts. */
-  readonly html?: (mode: number, title: string) => string;
+  /**
+   * Composes a security-LED option title from a mode number and a string id, from the page's own texts;
+   * `text` resolves the string ids (the page language when absent).
+   */
+  readonly html?: (mode: number, title: string, text?: (id: string) => string) => string;
   /** Caption (string id) of a "Button". */
   readonly sub_title?: string;
-  selectedValue?: number;
-  id?: string;
 }
 
 /** A definition as the catalogue holds it: always one of the eleven kinds. */

@@ -33,7 +33,6 @@ export const entryPoints = {
   showChild,
 } as const;
 
-
 /** Installs the entry points on the page's global scope, each guarded so no exception reaches the host. */
 export function installEntryPoints(target: Record<string, unknown>): void {
   for (const [name, fn] of Object.entries(entryPoints)) {

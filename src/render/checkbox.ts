@@ -6,6 +6,7 @@ import { cameraTraits } from "../models/camera";
 import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
 import { localize } from "../strings/localize";
 import { el, setText, titleText } from "./dom";
+import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
 export { makeMultipleChoice } from "./multiple_choice";
@@ -124,7 +125,7 @@ export function makeCheckbox(control: ControlDefinition): HTMLElement {
 
   const spaced = control.index !== undefined && SPACED_LISTS.has(control.index);
   let created = 0;
-  for (const entry of control.values ?? []) {
+  for (const entry of shownOptions(control)) {
     if (isLeftOut(entry, code)) continue;
     if (spaced || created === WRAP_BEFORE) outer.appendChild(el("label", "label-checkbox"));
     const box = makeBox(entry, created, control.index);

@@ -19,6 +19,7 @@ import {
   syncAriaState,
   titleText,
 } from "./dom";
+import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
 const ENTRY = "list-group-item";
@@ -45,13 +46,13 @@ export function makeChoice(control: ControlDefinition & { readonly index: number
   container.appendChild(title);
 
   const stored = page.setting.getInt(control.index);
-  control.selectedValue = stored;
 
   const list: GroupElement = el("div", "list-group choice-group");
+  list.selectedValue = stored;
   list.setAttribute("role", "group");
   const name = titleText(title);
   if (name) list.setAttribute("aria-label", name);
-  for (const option of control.values ?? []) {
+  for (const option of shownOptions(control)) {
     const entry = makeEntry(option, option.value === stored);
     entry.addEventListener(
       "click",
@@ -59,7 +60,7 @@ export function makeChoice(control: ControlDefinition & { readonly index: number
         event.preventDefault();
         const value = option.value;
         if (value === undefined) return;
-        control.selectedValue = value;
+        list.selectedValue = value;
         page.setting.setInt(control.index, value);
         for (const other of Array.from(list.children) as OptionElement[]) {
           other.className = entryClass(optionValue(other) === value);

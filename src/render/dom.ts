@@ -1,4 +1,4 @@
-import type { ControlDefinition } from "../controls/types";
+import type { ControlDefinition, ValueList } from "../controls/types";
 
 /** An option element: carries its option value and, once enabled or disabled by a rule, `sub_value`. */
 export interface OptionElement extends HTMLElement {
@@ -6,9 +6,14 @@ export interface OptionElement extends HTMLElement {
   sub_value?: number;
 }
 
-/** An item group: carries the definition it was built from. */
+/**
+ * An item group: carries the definition it was built from and what this screen made of it (the definition
+ * itself is never written): a selector's list the options it shows, a row the value it last showed or wrote.
+ */
 export interface GroupElement extends HTMLElement {
   control?: ControlDefinition;
+  options?: ValueList;
+  selectedValue?: number;
 }
 
 /** Creates an element with an optional class. */

@@ -6,9 +6,8 @@
  */
 import { controlFor } from "../controls/catalogue";
 import type { ControlDefinition } from "../controls/types";
-import { page } from "../host/state";
 import type { TabItem } from "../models/types";
-import { fieldAt, fieldSpec, offsets } from "../record/layout";
+import { fieldAt, fieldSpec } from "../record/layout";
 import { localize } from "../strings/localize";
 import { makeButton } from "./button";
 import { makeCheckbox, makeMultipleChoice } from "./checkbox";
@@ -17,6 +16,7 @@ import { makeDatePicker } from "./date_item";
 import { el, setText } from "./dom";
 import { type FieldControl, makeCheck, makeHorizontalChoice, type WidthFlag } from "./option_rows";
 import { makeSelector2 } from "./selector";
+import { renderWithOptions } from "./shown_options";
 
 /** Prefix of a "Sub_title" line: the sub-setting mark with a space inside it. */
 const SUB_TITLE_PREFIX = "\u2000 \u221F\u2000";
@@ -46,19 +46,15 @@ function placeholder(control: ControlDefinition): HTMLElement {
   return makeText(`( ${control.type} ) ${localize(control.title ?? "")}`, "not-defined-yet");
 }
 
-/** Inputs of `init` that come from outside the definition: the host's languages, the record's speed unit. */
-function setParam(control: ControlDefinition): void {
-  if (control.index === offsets.cur_language) control.param = page.param_lang;
-  if (control.index === offsets.ldws_depart_speed || control.index === offsets.bcws_speed) {
-    control.param = page.setting.getInt(offsets.speed_unit_format);
-  }
+/**
+ * Renders a control definition by its kind. Its options for this screen are built first (its `init`
+ * runs at every rendering), and the builder of its kind shows those.
+ */
+export function makeControl(control: ControlDefinition): HTMLElement {
+  return renderWithOptions(control, () => renderByKind(control));
 }
 
-/** Renders a control definition by its kind. */
-export function makeControl(control: ControlDefinition): HTMLElement {
-  setParam(control);
-  control.init?.(control);
-
+function renderByKind(control: ControlDefinition): HTMLElement {
   const title = (): string => localize(control.title ?? "");
   switch (control.type) {
     case "Choice":

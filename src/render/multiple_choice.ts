@@ -12,6 +12,7 @@ import {
   syncAriaState,
   titleText,
 } from "./dom";
+import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
 // A row of entries that each switch their own four-byte field, or one bit of it, on and off.
@@ -83,7 +84,7 @@ export function makeMultipleChoice(control: ControlDefinition): HTMLElement {
   group.setAttribute("role", "group");
   const name = titleText(title);
   if (name) group.setAttribute("aria-label", name);
-  for (const entry of control.values ?? []) {
+  for (const entry of shownOptions(control)) {
     group.appendChild(makeEntry(entry));
     // Each entry edits a field of its own; the group is registered under each in turn.
     if (entry.index !== undefined) recordSubItemId(group, { type: control.type, index: entry.index });

@@ -39,7 +39,8 @@ import {
   setText,
   syncAriaState,
 } from "./dom";
-import { isSubSettingRow, onOffPair, rowBreaks } from "./option_row_tables";
+import { isSubSettingRow, rowBreaks } from "./option_row_tables";
+import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
 /** 1: the field is one byte wide; 0: a four-byte integer. */
@@ -155,7 +156,7 @@ function onOptionClick(row: Row, option: OptionElement, entry: ValueEntry): void
 
   // With a confirmation request on its way the record waits for the host's answer.
   if (!user_noti(row.control.index, value, row.control.action)) {
-    row.control.selectedValue = value;
+    row.group.selectedValue = value;
     writeOption(row, value);
     clickFunctionHorizontal(row.control, value);
   }
@@ -187,7 +188,7 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   container.appendChild(title);
 
   let shown = shownValue(control, width, code);
-  control.selectedValue = shown;
+  const shownAtBuild = shown;
   if (showsCombinedNightVision(control, width)) {
     updateSuperNightVisionSubValue(shown);
     // A pair no option stands for has just been written as both off: the row shows what the record holds.
@@ -200,7 +201,7 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   const clockOn = isLcdClockOn();
   const clock = isClockSwitch(control);
 
-  (control.values ?? []).forEach((entry, position) => {
+  shownOptions(control).forEach((entry, position) => {
     const active = clock
       ? (position === 0 && clockOn) || (position === 1 && !clockOn)
       : entry.value === shown;
@@ -216,20 +217,19 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   });
 
   group.id = String(groupIdentifier(control));
-  control.id = group.id;
   // The row reads as one named group of toggle buttons.
   title.id = `choice_title${group.id}`;
   group.setAttribute("role", "group");
   group.setAttribute("aria-labelledby", title.id);
   recordSubItemId(group, control);
   group.control = control;
+  group.selectedValue = shownAtBuild;
   container.appendChild(group);
   return container;
 }
 
-/** Builds an on/off row: the definition's options become the pair of its field and camera. */
+/** Builds an on/off row: it shows the pair of its field and camera, whatever options the definition carries. */
 export function makeCheck(control: FieldControl, width: WidthFlag): HTMLElement {
-  control.values = onOffPair(control.index, productCode(page.setting));
   return makeHorizontalChoice(control, width);
 }
 

@@ -1,4 +1,4 @@
-import type { ControlDefinition, ValueEntry } from "../controls/types";
+import type { ControlDefinition, ValueEntry, ValueList } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
@@ -15,7 +15,8 @@ import {
 } from "./dom";
 import { attachSelectorKeys, markChosenEntry, placeList, revealChosenEntry } from "./selector_keys";
 import { commitSelectorOption } from "./selector_option";
-import { getSelectedText } from "./selector_text";
+import { getSelectedText, type SelectedTextSource } from "./selector_text";
+import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
 export {
@@ -84,6 +85,11 @@ function toggleList(head: HTMLElement, list: HTMLElement, index: number): void {
   page.opened_option_id = index;
 }
 
+/** What the head text reads of a selector: its field and action, and the options this screen shows. */
+function shownSelector(control: ControlDefinition, options: ValueList): SelectedTextSource {
+  return { index: control.index, action: control.action, values: options };
+}
+
 /**
  * Sets the head text of the selector shown for a field from the record. Returns false when no selector
  * of that field is on screen.
@@ -92,13 +98,14 @@ export function refreshSelectorText(index: number): boolean {
   const list = document.getElementById(String(index)) as GroupElement | null;
   const inner = document.getElementById(`selector_inner${index}`);
   if (!list?.control || !inner) return false;
-  setText(inner, getSelectedText(list.control));
+  setText(inner, getSelectedText(shownSelector(list.control, list.options ?? shownOptions(list.control))));
   markChosenEntry(list, inner);
   return true;
 }
 
 function makeOptionEntry(
   control: ControlDefinition,
+  options: ValueList,
   entry: ValueEntry,
   width: number,
   inner: HTMLElement,
@@ -119,7 +126,7 @@ function makeOptionEntry(
     guarded("selector option click", (event: MouseEvent) => {
       event.preventDefault();
       if (item.sub_value === 0) return;
-      commitSelectorOption(control, entry, width, inner);
+      commitSelectorOption(control, entry, width, inner, options);
       const list = item.parentElement;
       if (list) markChosenEntry(list, inner);
     }),
@@ -157,7 +164,8 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
   inner.setAttribute("aria-haspopup", "listbox");
   inner.setAttribute("aria-expanded", "false");
   inner.setAttribute("aria-labelledby", `${title.id} ${inner.id}`);
-  setText(inner, getSelectedText(control));
+  const options = shownOptions(control);
+  setText(inner, getSelectedText(shownSelector(control, options)));
 
   const list: GroupElement = el("div", LIST_CLASS);
   list.setAttribute("role", "listbox");
@@ -167,7 +175,8 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
   list.id = String(index);
   inner.setAttribute("aria-controls", list.id);
   list.control = control;
-  for (const entry of control.values ?? []) list.appendChild(makeOptionEntry(control, entry, width, inner));
+  list.options = options;
+  for (const entry of options) list.appendChild(makeOptionEntry(control, options, entry, width, inner));
   markChosenEntry(list, inner);
 
   head.append(inner, list);

@@ -1,5 +1,5 @@
 import { user_noti } from "../confirm/requests";
-import type { ControlDefinition, ValueEntry } from "../controls/types";
+import type { ControlDefinition, ValueEntry, ValueList } from "../controls/types";
 import { log } from "../host/bridge";
 import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
@@ -81,13 +81,15 @@ function followUps(control: ControlDefinition, index: number, value: number): vo
 
 /**
  * Applies the option `entry` of the selector `control` (`width` 1 for a byte field, else four bytes)
- * and brings the head text `inner` up to date. The caller has already refused disabled entries.
+ * and brings the head text `inner` up to date from the `options` the selector shows. The caller has
+ * already refused disabled entries.
  */
 export function commitSelectorOption(
   control: ControlDefinition,
   entry: ValueEntry,
   width: number,
   inner: HTMLElement,
+  options: ValueList,
 ): void {
   const index = control.index;
   const value = entry.value;
@@ -110,5 +112,5 @@ export function commitSelectorOption(
 
   // A resolution pair change waits for the host; its outcome brings the head up to date.
   if (control.action === "dual_resolution" && index === offsets.front_resolution) return;
-  setText(inner, getSelectedText(control));
+  setText(inner, getSelectedText({ index, action: control.action, values: options }));
 }

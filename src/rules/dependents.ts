@@ -187,7 +187,7 @@ export function walkDependents(list: DependentList, enabled: boolean, scope: Wal
 }
 
 /** Identifier of the item group built for a control: its field offset, the LCD clock switch its sub-index. */
-function groupIdentifier(control: ControlDefinition): number | undefined {
+export function groupIdentifier(control: ControlDefinition): number | undefined {
   if (control.action === "clock" && control.sub_index !== undefined) return control.sub_index;
   return control.index;
 }

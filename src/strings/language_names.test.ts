@@ -1,7 +1,7 @@
 import { RecordingHost } from "../../tests/helpers/host";
 import { setHostKind } from "../host/hostKind";
 import { initialPageState, page } from "../host/state";
-import { type LanguageControl, language_names, setLanguages } from "./language_names";
+import { language_names, setLanguages } from "./language_names";
 import { englishTable, languageCodes } from "./tables";
 
 function androidPage(): RecordingHost {
@@ -11,11 +11,7 @@ function androidPage(): RecordingHost {
   return new RecordingHost("android");
 }
 
-const options = (param: unknown): LanguageControl["values"] => {
-  const control: LanguageControl = { param };
-  setLanguages(control);
-  return control.values;
-};
+const options = (param: unknown) => setLanguages(param);
 
 describe("language_names", () => {
   it("names every display language, and no other code", () => {
@@ -87,20 +83,15 @@ describe("setLanguages", () => {
   });
 
   it("replaces the options of an earlier build", () => {
-    const control: LanguageControl = { param: '["ko", "en", "ja"]' };
-    setLanguages(control);
-    control.param = '["en"]';
-    setLanguages(control);
-    expect(control.values).toEqual([{ title: "English", value: 0 }]);
+    setLanguages('["ko", "en", "ja"]');
+    expect(setLanguages('["en"]')).toEqual([{ title: "English", value: 0 }]);
   });
 
   it.each(["ko", "", '{"0": "ko"}', "[", 7, undefined, null, { length: 1, 0: "ko" }])(
     "builds no options from a parameter that is no language list (%j), and logs it",
     (param) => {
       const host = androidPage();
-      const control: LanguageControl = { param, values: [{ title: "stale", value: 0 }] };
-      setLanguages(control);
-      expect(control.values).toEqual([]);
+      expect(setLanguages(param)).toEqual([]);
       expect(host.logs()).toHaveLength(1);
     },
   );

@@ -26,19 +26,12 @@ export const language_names = {
 } as const satisfies Record<LanguageCode, string>;
 
 export interface LanguageOption {
-  title: string;
-  value: number;
+  readonly title: string;
+  readonly value: number;
 }
 
-/** What the camera-language selector needs of its control definition. */
-export interface LanguageControl {
-  /** The camera's language list: JSON text of an array of codes, or the array itself. */
-  param?: unknown;
-  values?: LanguageOption[];
-  language_names?: Readonly<Record<string, string>>;
-}
-
-function languageList(param: unknown): unknown[] | undefined {
+/** The codes of the host's language list (the text of a JSON array, or the array), or undefined. */
+export function hostLanguageList(param: unknown): readonly unknown[] | undefined {
   if (Array.isArray(param)) return param;
   if (typeof param !== "string") return undefined;
   try {
@@ -50,22 +43,24 @@ function languageList(param: unknown): unknown[] | undefined {
 }
 
 /**
- * Builds the camera-language options from the control's language list, in the host's order. The
- * stored value is the position in that list, not the code. A code without a known name is shown
- * as the code itself; titles are plain text, so a code can never become markup.
+ * The camera-language options for the host's language list, in the host's order. The stored value is
+ * the position in that list, not the code. A code without a known name is shown as the code itself;
+ * titles are plain text, so a code can never become markup. `text` resolves the names' string ids.
  */
-export function setLanguages(control: LanguageControl): void {
-  const names: Readonly<Record<string, string>> = control.language_names ?? language_names;
-  const list = languageList(control.param);
+export function setLanguages(
+  languages: unknown,
+  names: Readonly<Record<string, string>> = language_names,
+  text: (id: string) => string = localize,
+): readonly LanguageOption[] {
+  const list = hostLanguageList(languages);
   if (list === undefined) {
     // Options at guessed positions would write a wrong language; an empty selector writes nothing.
-    log(`setLanguages() not a language list: ${String(control.param)}`);
-    control.values = [];
-    return;
+    log(`setLanguages() not a language list: ${String(languages)}`);
+    return [];
   }
-  control.values = list.map((entry, value) => {
+  return list.map((entry, value) => {
     const code = String(entry);
     const id = own(names, code) ? names[code] : undefined;
-    return { title: id === undefined ? code : localize(id), value };
+    return { title: id === undefined ? code : text(id), value };
   });
 }

@@ -49,3 +49,18 @@ export function localize(text: string): string {
   remember(text, entry);
   return entry;
 }
+
+/**
+ * Resolves a string id in the given table; any other text comes back unchanged. An id the table lacks
+ * yields the empty text and is logged, as `localize` does.
+ */
+export function localizeIn(table: StringTable, text: string): string {
+  const match = STRING_ID.exec(text);
+  if (match === null) return text;
+  const entry = entryOf(table, match[1]!);
+  if (entry === undefined) {
+    log(`localize() no entry for ${text}`);
+    return "";
+  }
+  return entry;
+}

@@ -1,6 +1,7 @@
 import type { ControlDefinition } from "../../src/controls/types";
 import { page } from "../../src/host/state";
 import { offsets } from "../../src/record/layout";
+import type { GroupElement } from "../../src/render/dom";
 import { fieldHex, showControl, withoutField } from "./row_fixture";
 
 // The vertical choice list writes at once: no guard, no confirmation, no dependent rules.
@@ -43,7 +44,7 @@ describe("a vertical choice list", () => {
     expect(shown.element.querySelector(".choice-title")?.textContent).toBe("LCD Auto-off");
     expect(shown.texts()).toEqual(["30 sec.", "10 min.", "Disabled"]);
     expect(shown.classes()).toEqual(["list-group-item", "list-group-item active", "list-group-item"]);
-    expect(control.selectedValue).toBe(600000);
+    expect((list as GroupElement).selectedValue).toBe(600000);
   });
 
   it("writes the clicked value into the four bytes at once and re-marks, even for the stored value", () => {
@@ -57,7 +58,7 @@ describe("a vertical choice list", () => {
       withoutField(before, offsets.lcd_off_timer, 4),
     );
     expect(shown.classes()).toEqual(["list-group-item active", "list-group-item", "list-group-item"]);
-    expect(control.selectedValue).toBe(30000);
+    expect((shown.element.querySelector(".list-group") as GroupElement).selectedValue).toBe(30000);
 
     expect(shown.click(0)).toBe(true);
     expect(page.setting.getInt(offsets.lcd_off_timer)).toBe(30000);

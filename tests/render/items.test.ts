@@ -1,5 +1,5 @@
 import { controls } from "../../src/controls/catalogue";
-import type { ControlDefinition } from "../../src/controls/types";
+import type { ControlDefinition, OptionContext } from "../../src/controls/types";
 import { page } from "../../src/host/state";
 import { offsets } from "../../src/record/layout";
 import { makeControl, makeItem, makeText } from "../../src/render/items";
@@ -128,10 +128,18 @@ describe("makeControl: kinds built elsewhere", () => {
 });
 
 describe("makeControl: inputs of init", () => {
+  /** An `init` that notes one input of the context it is run in and builds no options. */
+  const noting =
+    (seen: unknown[], input: (context: OptionContext) => unknown) =>
+    (_control: ControlDefinition, context: OptionContext) => {
+      seen.push(input(context));
+      return [];
+    };
+
   it("hands the language control the host's language list before init runs", () => {
     open({}, '["ko", "de"]');
     const seen: unknown[] = [];
-    makeControl({ type: "Label", index: offsets.cur_language, init: (c) => seen.push(c.param) });
+    makeControl({ type: "Label", index: offsets.cur_language, init: noting(seen, (c) => c.languages) });
     expect(seen).toEqual(['["ko", "de"]']);
   });
 
@@ -142,15 +150,20 @@ describe("makeControl: inputs of init", () => {
   ] as const)("hands the %s control the speed unit %i before init runs", (field, unit) => {
     open({ speed_unit_format: unit });
     const seen: unknown[] = [];
-    makeControl({ type: "Label", index: offsets[field], init: (c) => seen.push(c.param) });
+    makeControl({ type: "Label", index: offsets[field], init: noting(seen, (c) => c.speedUnit) });
     expect(seen).toEqual([unit]);
   });
 
   it("reads the speed unit as four bytes", () => {
     open({ speed_unit_format: 0x100 });
-    const control: ControlDefinition = { type: "Label", index: offsets.bcws_speed };
+    const seen: unknown[] = [];
+    const control: ControlDefinition = {
+      type: "Label",
+      index: offsets.bcws_speed,
+      init: noting(seen, (c) => c.speedUnit),
+    };
     makeControl(control);
-    expect(control.param).toBe(0x100);
+    expect(seen).toEqual([0x100]);
   });
 
   it("shows the mph options of a speed row while the record counts in mph, decided afresh each time", () => {
@@ -167,7 +180,14 @@ describe("makeControl: inputs of init", () => {
 
   it("runs init at every rendering", () => {
     let runs = 0;
-    const control: ControlDefinition = { type: "Text", title: "x", init: () => runs++ };
+    const control: ControlDefinition = {
+      type: "Text",
+      title: "x",
+      init: () => {
+        runs++;
+        return [];
+      },
+    };
     makeControl(control);
     makeControl(control);
     expect(runs).toBe(2);

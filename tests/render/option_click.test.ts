@@ -203,7 +203,7 @@ describe("the write", () => {
     const shown = showControl(control, { memory_saving: 0 });
     shown.click(0);
     expect(calls.noti).toEqual([[offsets.memory_saving, 1, undefined]]);
-    expect(control.selectedValue).toBe(1);
+    expect(shown.group.selectedValue).toBe(1);
     expect(calls.dispatched).toEqual([[(shown.group as { control?: unknown }).control, 1]]);
     expect(calls.dispatched[0]![0]).toBe(control);
   });
@@ -232,7 +232,7 @@ describe("a change that needs confirmation", () => {
     expect(calls.noti).toEqual([[offsets.memory_saving, 1, undefined]]);
     expect(shown.record()).toBe(record);
     expect(calls.dispatched).toEqual([]);
-    expect(control.selectedValue).toBe(0);
+    expect(shown.group.selectedValue).toBe(0);
     expect(shown.active()).toEqual([1]);
   });
 

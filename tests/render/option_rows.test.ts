@@ -2,6 +2,7 @@ import type { ControlDefinition } from "../../src/controls/types";
 import { page } from "../../src/host/state";
 import { type FieldName, offsets, sub_offsets } from "../../src/record/layout";
 import { SUB_MARK } from "../../src/render/dom";
+import { groupIdentifier } from "../../src/rules/dependents";
 import type { RecordFields } from "../helpers/record";
 import { catalogued, showControl } from "./row_fixture";
 
@@ -28,7 +29,7 @@ describe("the item group of a row", () => {
     expect(shown.group.id).toBe("596");
     expect(shown.group.className).toBe("btn-group choice-group");
     expect((shown.group as { control?: unknown }).control).toBe(control);
-    expect(control.id).toBe("596");
+    expect(String(groupIdentifier(control))).toBe("596");
     expect(document.getElementById("596")).toBe(shown.group);
   });
 
@@ -182,9 +183,9 @@ describe("the option marked active", () => {
 
   it("keeps the shown radar parking mode for the same-value check, and the shown value on the definition", () => {
     const control = catalogued("parking_mode_with_radar");
-    showControl(control, { product_name: "HV950", parking_mode_set: 4, radar_onoff: 1 });
+    const shown = showControl(control, { product_name: "HV950", parking_mode_set: 4, radar_onoff: 1 });
     expect(page.parking_mode).toBe(5);
-    expect(control.selectedValue).toBe(5);
+    expect(shown.group.selectedValue).toBe(5);
   });
 
   it("building the clock switch leaves the clock state as it is", () => {

@@ -2,7 +2,7 @@ import { controls } from "../../src/controls/catalogue";
 import type { ControlDefinition } from "../../src/controls/types";
 import { page } from "../../src/host/state";
 import { type FieldName, offsets } from "../../src/record/layout";
-import type { OptionElement } from "../../src/render/dom";
+import type { GroupElement, OptionElement } from "../../src/render/dom";
 import { makeControl } from "../../src/render/items";
 import type { RecordingHost } from "../helpers/host";
 import { freshPage, type HostKindName } from "../helpers/page";
@@ -14,7 +14,7 @@ import { buildRecord, type RecordFields, type RecordOptions } from "../helpers/r
 export interface Shown {
   host: RecordingHost;
   element: HTMLElement;
-  group: HTMLElement;
+  group: GroupElement;
   options: OptionElement[];
   /** Option texts in order. */
   texts(): string[];
@@ -32,7 +32,7 @@ export interface ShowOptions extends RecordOptions {
   lcd_value?: number;
 }
 
-/** A catalogue definition by key; a copy, so run-time fields written by one test never reach another. */
+/** A catalogue definition by key; a copy, so a test's definition is one no other test renders. */
 export function catalogued(key: string): ControlDefinition {
   const definition = controls[key];
   if (!definition) throw new Error(`catalogue has no ${key}`);
@@ -51,7 +51,7 @@ export function showControl(
   host.clear();
   const element = makeControl(control);
   output.appendChild(element);
-  const group = element.querySelector<HTMLElement>(".choice-group")!;
+  const group = element.querySelector<GroupElement>(".choice-group")!;
   const options_ = () => Array.from(group?.children ?? []) as OptionElement[];
   return {
     host,

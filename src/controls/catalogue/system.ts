@@ -100,7 +100,6 @@ export const systemControls = {
     type: "Select",
     title: "ids.228",
     index: offsets.cur_language,
-    param: "ko",
     language_names,
     init: buildLanguageOptions,
   },

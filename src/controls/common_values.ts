@@ -14,5 +14,3 @@ export const common_values = deepFreeze({
   ...recordingValues,
   ...systemValues,
 });
-
-export type CommonValueName = keyof typeof common_values;

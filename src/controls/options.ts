@@ -1,4 +1,4 @@
-import { onOffPair } from "../render/option_row_tables";
+import { onOffPair } from "./on_off_pairs";
 import type { ControlDefinition, OptionContext, ValueList } from "./types";
 
 const NO_OPTIONS: ValueList = Object.freeze([]);

@@ -1,5 +1,4 @@
 import type { StringTable } from "../host/state";
-import type { FieldName } from "../record/layout";
 
 /** The eleven kinds of item a control definition can describe. */
 export type ControlKind =
@@ -117,4 +116,3 @@ export interface CatalogueDefinition extends ControlDefinition {
 }
 
 /** Field names as the catalogue refers to them (resolved to offsets through the layout). */
-export type ControlField = FieldName;

@@ -16,7 +16,7 @@ import { cameraTraits } from "../models/camera";
 import { radarParkingCodec, rowCodec } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
 import { updateOffVoltage12vRangeChange } from "../rules/battery";
-import { recordSubItemId } from "../rules/dependents";
+import { groupIdentifier, recordSubItemId } from "../rules/dependents";
 import {
   acceptLcdClockSwitch,
   combinedNightVision,
@@ -95,10 +95,6 @@ function shownValue(control: FieldControl, width: WidthFlag, code: string): numb
   const shown = codec.read(page.setting, camera);
   if (codec === radarParkingCodec) page.parking_mode = shown;
   return shown;
-}
-
-function groupIdentifier(control: FieldControl): number {
-  return control.action === "clock" && control.sub_index !== undefined ? control.sub_index : control.index;
 }
 
 /** Whether a click on `value` would leave the field as it is (and so does nothing). */
@@ -216,7 +212,7 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
     group.appendChild(option);
   });
 
-  group.id = String(groupIdentifier(control));
+  group.id = String(groupIdentifier(control) ?? control.index);
   // The row reads as one named group of toggle buttons.
   title.id = `choice_title${group.id}`;
   group.setAttribute("role", "group");

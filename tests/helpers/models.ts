@@ -1,8 +1,8 @@
 import { setHostKind } from "../../src/host/hostKind";
+import { cameraCodes } from "../../src/models/camera";
 import { modelCatalogue } from "../../src/models/catalogue";
 import { selectModel } from "../../src/models/select";
 import type { ModelDefinition } from "../../src/models/types";
-import { productCodes } from "../../workbench/src/cameras";
 import type { HostKindName } from "./host";
 
 /** A camera record that makes generation show one model definition. */
@@ -37,7 +37,7 @@ function caseOf(id: string, definition: ModelDefinition): ModelCase {
   const found = { id, definition, size: definition.cfgSize, forced: false };
   for (const host of hosts) {
     setHostKind(host === "windows" ? "window" : host);
-    for (const code of productCodes) {
+    for (const code of cameraCodes()) {
       for (const version of versions) {
         for (const region of regions) {
           if (selectModel(code, chars(version), region) === definition) {

@@ -60,7 +60,7 @@ export async function openWorkbench(
 export interface LoggedMessage {
   /** Direction and name, as "page → host user_noti". */
   name: string;
-  /** A page message's argument as it travelled; a host call's arguments as JSON, comma-separated. */
+  /** A page message's argument as it travelled (a workbench note's text); a host call's arguments as JSON. */
   arg: string;
   args: unknown[];
   at: number;
@@ -77,7 +77,7 @@ export async function messages(page: Page): Promise<LoggedMessage[]> {
   );
   return entries.map((e) => {
     const direction = e.from === "page" ? "page → host" : e.from === "host" ? "host → page" : "workbench";
-    const arg = e.from === "page" ? String(e.args[0] ?? "") : e.args.map((a) => JSON.stringify(a)).join(", ");
+    const arg = e.from === "host" ? e.args.map((a) => JSON.stringify(a)).join(", ") : String(e.args[0] ?? "");
     return { name: `${direction} ${e.name}`, arg, args: e.args, at: e.at };
   });
 }
@@ -91,7 +91,8 @@ export async function waitForMessage(page: Page, name: string, count = 1): Promi
 /** Pastes a record into the set-up and starts a session with it. */
 export async function startWithRecord(open: OpenWorkbench, record: string): Promise<void> {
   const { page, frame } = open;
-  await page.locator("#paste summary").click();
+  if (!(await page.locator("#paste").evaluate((d) => (d as HTMLDetailsElement).open)))
+    await page.locator("#paste summary").click();
   await page.locator("#record-hex").fill(record);
   await page.locator("#use-hex").check();
   await page.locator("#start").click();

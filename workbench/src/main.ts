@@ -1,3 +1,5 @@
+import { defaultModel } from "../../src/models/definitions/default";
+import type { ModelDefinition } from "../../src/models/types";
 import { fields } from "../../src/record/fields";
 import { languageCodes } from "../../src/strings/tables";
 import { wireCallForm } from "./callform";
@@ -43,7 +45,7 @@ type SetupRecord = { ok: true; record: string; pasted: boolean } | { ok: false; 
 const MAX_SIZE = 262144;
 
 /** The record the set-up describes: the pasted one when chosen, else a factory-like one for the camera. */
-function setupRecord(): SetupRecord {
+function setupRecord(shown: ModelDefinition, host: HostName): SetupRecord {
   if (byId<HTMLInputElement>("use-hex").checked) {
     const parsed = parseRecordText(byId<HTMLTextAreaElement>("record-hex").value);
     return parsed.ok ? { ok: true, record: parsed.hex, pasted: true } : parsed;
@@ -70,7 +72,7 @@ function setupRecord(): SetupRecord {
     version: inputValue("camera-version"),
     region,
   };
-  return { ok: true, record: sampleRecord(camera, hostKind(), inputValue("page-lang")), pasted: false };
+  return { ok: true, record: sampleRecord(camera, host, shown, inputValue("page-lang")), pasted: false };
 }
 
 /** Shows the pasted record's own camera in the set-up, so nothing there names another one. */
@@ -91,7 +93,8 @@ function showSetupCameraOf(decoded: DecodedRecord): void {
 }
 
 function startSession(): void {
-  const chosen = setupRecord();
+  // A new page shows the default definition until a rule names the record's camera.
+  const chosen = setupRecord(defaultModel, hostKind());
   if (!chosen.ok) {
     showSetupError(chosen.error);
     return;
@@ -113,7 +116,7 @@ function regenerate(record: string, status: string): void {
 
 /** Regenerates with the set-up's record; edits made since the last generation are dropped only when said. */
 function onRegenerate(): void {
-  const chosen = setupRecord();
+  const chosen = setupRecord(session.shown, session.host);
   if (!chosen.ok) {
     showSetupError(chosen.error);
     return;

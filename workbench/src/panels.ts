@@ -87,7 +87,7 @@ export function wireCompare(): View {
     if (!last) return;
     const { code, version, region, size } = last.recognised;
     const camera = { code, version: version.replace(/␀/g, "\0"), region, size };
-    other.value = sampleRecord(camera, session.host, session.language);
+    other.value = sampleRecord(camera, session.host, session.shown, session.language);
     mode.value = "other";
     draw();
   });

@@ -3,6 +3,7 @@ import { setHostKind } from "../../src/host/hostKind";
 import { page } from "../../src/host/state";
 import { defaultModel } from "../../src/models/definitions/default";
 import { selectModel } from "../../src/models/select";
+import type { ModelDefinition } from "../../src/models/types";
 import { fields } from "../../src/record/fields";
 import type { FieldName } from "../../src/record/layout";
 import { Setting } from "../../src/record/setting";
@@ -99,8 +100,14 @@ function settle(item: ScreenControl, record: Setting): boolean {
 /**
  * A factory-like record for a camera on a host: of the camera's size, with its product code, version text
  * and region, and every field that a control of the chosen definition shows holding an option it offers.
+ * `shown` is the definition the page shows, which it keeps for a product code no rule names.
  */
-export function sampleRecord(camera: CameraChoice, host: HostName, language = "en"): string {
+export function sampleRecord(
+  camera: CameraChoice,
+  host: HostName,
+  shown: ModelDefinition = defaultModel,
+  language = "en",
+): string {
   const setting = blankRecord(camera.code, camera.size, camera.version, camera.region);
   for (const [name, value] of Object.entries(factoryValues) as [FieldName, number][]) {
     const f = fields[name];
@@ -108,9 +115,9 @@ export function sampleRecord(camera: CameraChoice, host: HostName, language = "e
     if (f.width === 1) setting.setCh(f.offset, value);
     else setting.setInt(f.offset, value);
   }
-  usePageContext({ host, language, cameraLanguages: '["ko", "en", "ja"]', shown: defaultModel });
+  usePageContext({ host, language, cameraLanguages: '["ko", "en", "ja"]', shown });
   setHostKind(host);
-  const definition = selectModel(camera.code, versionCharsOf(camera.version), camera.region) ?? defaultModel;
+  const definition = selectModel(camera.code, versionCharsOf(camera.version), camera.region) ?? shown;
   const items = screenControls(definition);
   // Settling one control can move another (fields shared by several controls): go round until all hold.
   for (let round = 0; round < 4; round++) {

@@ -64,7 +64,8 @@ function describe(definition: ModelDefinition): string {
 function reason(code: string, chars: VersionChars, region: number, host: HostName, chosen: ModelDefinition) {
   const choices = camerasFor(host).filter((c) => c.code === code);
   const byVersion = choices.some((c) => selectModel(code, versionCharsOf(c.version), region) !== chosen);
-  const byRegion = [0, 45, 110].some((r) => selectModel(code, chars, r) !== chosen);
+  const regions = new Set([0, ...choices.map((c) => c.region)]);
+  const byRegion = [...regions].some((r) => selectModel(code, chars, r) !== chosen);
   setHostKind(otherHost(host));
   const onOther = selectModel(code, chars, region);
   setHostKind(host);

@@ -34,7 +34,11 @@ describe("factory-like samples", () => {
           camera: { code: string; version: string; region: number; definition: string };
           record: string;
         };
-        const bench = (window as unknown as { __workbench: { samples(h: string): Sample[] } }).__workbench;
+        const bench = (
+          window as unknown as {
+            __workbench: { samples(h: string): Sample[]; shown(record: string): [number, string][] };
+          }
+        ).__workbench;
         const frame = document.getElementById("page-frame") as HTMLIFrameElement;
         const win = frame.contentWindow as unknown as Record<string, (...a: unknown[]) => unknown>;
         const doc = frame.contentDocument as Document;
@@ -50,6 +54,10 @@ describe("factory-like samples", () => {
           const name = `${camera.code} ${camera.version.trim()} region ${camera.region} (${camera.definition})`;
           win.set_cfg(record);
           win.generateSetting(true);
+          // The decoded view names the same option the page shows, control by control.
+          const decoded = bench.shown(record);
+          const agrees = (offset: number, text: string) =>
+            decoded.some(([o, t]) => o === offset && t === text);
           for (const inner of Array.from(doc.querySelectorAll<HTMLElement>(".selector-inner"))) {
             heads++;
             const list = doc.getElementById(inner.getAttribute("aria-controls") ?? "");
@@ -59,13 +67,21 @@ describe("factory-like samples", () => {
             );
             const text = inner.textContent ?? "";
             if (!offered.includes(text)) faults.push({ camera: name, what: `${inner.id} shows "${text}"` });
+            const offset = Number(inner.id.replace("selector_inner", ""));
+            if (!agrees(offset, text))
+              faults.push({ camera: name, what: `decoded ${offset} is not "${text}"` });
           }
           for (const group of Array.from(doc.querySelectorAll<HTMLElement>(".choice-group"))) {
             rows++;
-            const marked = Array.from(group.children).some((b) =>
+            const marked = Array.from(group.children).find((b) =>
               (b as HTMLElement).className.includes("btn-primary"),
             );
             if (!marked) faults.push({ camera: name, what: `row ${group.id} has no option marked` });
+            // The LCD clock switch (4000) shows a state of lcd_off_timer.
+            const offset = group.id === "4000" ? 0x1a8 : Number(group.id);
+            const text = marked?.textContent ?? "";
+            if (marked && !agrees(offset, text))
+              faults.push({ camera: name, what: `decoded ${offset} is not "${text}"` });
           }
         }
         return { faults, count: samples.length, definitions: definitions.size, heads, rows };

@@ -1,6 +1,8 @@
 import { defaultModel } from "../../src/models/definitions/default";
 import type { ModelDefinition } from "../../src/models/types";
 import { fields } from "../../src/record/fields";
+import { productCode } from "../../src/record/layout";
+import { Setting } from "../../src/record/setting";
 import { languageCodes } from "../../src/strings/tables";
 import { wireCallForm } from "./callform";
 import { showCamera } from "./camerapanel";
@@ -152,7 +154,7 @@ function onRegenerate(): void {
 
 /** A file name from the record's own product code, never from the set-up. */
 function fileNameFor(record: string): string {
-  const code = decodeRecord(record, pageContext()).recognised.code.replace(/[^A-Za-z0-9._-]+/g, "_");
+  const code = productCode(new Setting(record)).replace(/[^A-Za-z0-9._-]+/g, "_");
   return `${code.replace(/^[._]+/, "") || "record"}.hex`;
 }
 
@@ -240,6 +242,7 @@ function fillChoices(): void {
     }
     codeSelect.replaceChildren(...options);
     codeSelect.value = current;
+    if (codeSelect.value === "") codeSelect.value = defaultCamera;
   };
   fillCodes();
   codeSelect.addEventListener("change", () => {
@@ -260,6 +263,11 @@ function wire(): void {
     messages: () => messageLog.entries(),
     samples: (host: HostName) =>
       camerasFor(host).map((camera) => ({ camera, record: sampleRecord(camera, host) })),
+    /** What the decoded view says the screen shows for a record, as [offset, text] pairs. */
+    shown: (record: string): [number, string][] =>
+      [...decodeRecord(record, pageContext()).byOffset].flatMap(([offset, list]) =>
+        list.map((s): [number, string] => [offset, s.text]),
+      ),
   };
   fillChoices();
   onRecordChange(refresh);

@@ -79,8 +79,18 @@ export function callPage(name: string, ...args: unknown[]): unknown {
   const entry = messageLog.add("host", name, args);
   follow(name, args);
   let result: unknown;
-  if (typeof fn === "function") result = (fn as (...a: unknown[]) => unknown)(...args);
-  else messageLog.add("workbench", "no such entry point", [`The page has no entry point "${name}".`]);
+  if (typeof fn !== "function") {
+    messageLog.add("workbench", "no such entry point", [`The page has no entry point "${name}".`]);
+  } else {
+    try {
+      result = (fn as (...a: unknown[]) => unknown)(...args);
+    } catch (err) {
+      // The page's own entry points never throw; any other global called by name may.
+      messageLog.add("workbench", "call failed", [
+        `${name} threw: ${err instanceof Error ? err.message : String(err)}`,
+      ]);
+    }
+  }
   messageLog.setReturned(entry, result);
   if (name === "generateSetting") afterGeneration();
   scheduleRefresh();

@@ -3,10 +3,10 @@ import { byId, callPage } from "./session";
 // Calls any entry point of the page by hand, with one text argument, a JSON list of arguments or none,
 // so a host developer can try a call before the host app makes it.
 
-export type Arguments = { ok: true; args: unknown[] } | { ok: false; error: string };
+type Arguments = { ok: true; args: unknown[] } | { ok: false; error: string };
 
 /** The arguments the form describes: a text as it stands, a JSON list's items, or none. */
-export function parseArguments(kind: string, text: string): Arguments {
+function parseArguments(kind: string, text: string): Arguments {
   if (kind === "none") return { ok: true, args: [] };
   if (kind === "text") return { ok: true, args: [text] };
   let parsed: unknown;

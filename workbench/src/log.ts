@@ -42,7 +42,7 @@ function preview(arg: unknown, quote: boolean): string {
 }
 
 /** The text a copy puts on the clipboard: a single text as it is, anything else as JSON. */
-export function copyText(values: unknown[]): string {
+function copyText(values: unknown[]): string {
   if (values.length === 1 && typeof values[0] === "string") return values[0];
   return JSON.stringify(values.length === 1 ? values[0] : values);
 }

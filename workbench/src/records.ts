@@ -45,12 +45,6 @@ export function parseRecordText(text: string): RecordText {
   return { ok: true, hex };
 }
 
-/** Whether the field lies wholly within the record. */
-export function holdsField(setting: Setting, name: FieldName): boolean {
-  const f = fields[name];
-  return f.offset + f.width <= setting.size;
-}
-
 /** The field's own digits, exactly as the record holds them (letter case included). */
 export function fieldDigits(setting: Setting, name: FieldName): string {
   const f = fields[name];

@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 import { callEntry, launchBrowser } from "./browser";
 import { cameraRecord } from "./records";
 import { type HostName, openSettingsPage, openTab } from "./settings_page";
+import { openWorkbench, startWorkbench } from "./workbench_page";
 
 // The README's screenshots: `SCREENSHOTS=1 npm run test:e2e -- e2e/screenshots.test.ts` writes them to
 // docs/screenshots/. Skipped otherwise: pictures are documentation, not checks.
@@ -88,5 +89,33 @@ describe.skipIf(process.env.SCREENSHOTS !== "1")("screenshots for the README", (
     await page.mouse.move(0, 0);
     await page.screenshot({ path: resolve(OUT, `${shot.file}.png`) });
     await context.close();
+  });
+});
+
+describe.skipIf(process.env.SCREENSHOTS !== "1")("the workbench screenshot for the README", () => {
+  it("workbench", async () => {
+    const bench = await startWorkbench();
+    try {
+      const { page, frame, context } = await openWorkbench(bench, { width: 1500, height: 950 });
+      // A confirmation request open over an HV950 session, the log and the recognised camera beside it.
+      await frame.locator("#btn\\.ids\\.132").click();
+      await frame.locator('[id="180"] > button[value="2"]').click();
+      await page.locator("#confirm").evaluate((d) => new Promise((ok) => setTimeout(ok, 100, d)));
+      await page.mouse.move(0, 0);
+      await page.screenshot({ path: resolve(OUT, "workbench.png") });
+      await page.locator("#confirm-yes").click();
+
+      // The record views: a customer's record decoded, against the camera's factory sample.
+      await page.locator("#decoded-on-screen").check();
+      await page.locator("#compare-other summary").click();
+      await page.locator("#compare-sample").click();
+      await page.locator("#camera-heading").scrollIntoViewIfNeeded();
+      await page.evaluate(() => document.getElementById("record-panel")?.scrollIntoView());
+      await page.mouse.move(0, 0);
+      await page.screenshot({ path: resolve(OUT, "workbench-record.png") });
+      await context.close();
+    } finally {
+      await bench.stop();
+    }
   });
 });

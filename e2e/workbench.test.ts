@@ -1,55 +1,17 @@
-import { type ChildProcess, spawn } from "node:child_process";
-import { join } from "node:path";
-import type { Browser, FrameLocator, Page } from "playwright-core";
 import { fields } from "../src/record/fields";
 import { offsets } from "../src/record/layout";
-import { launchBrowser } from "./browser";
 import { cameraRecord } from "./records";
+import { messages, openWorkbench, startWithRecord, startWorkbench, type Workbench } from "./workbench_page";
 
-let browser: Browser;
-let server: ChildProcess;
-let url: string;
+let bench: Workbench;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  server = spawn(process.execPath, [join(__dirname, "..", "workbench", "serve.mjs")], {
-    env: { ...process.env, PORT: "0" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  url = await new Promise<string>((resolve, reject) => {
-    server.stdout?.on("data", (chunk: Buffer) => {
-      const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
-      if (found) resolve(found[0]);
-    });
-    server.on("exit", () => reject(new Error("workbench server stopped")));
-  });
+  bench = await startWorkbench();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  server?.kill();
+  await bench?.stop();
 });
-
-async function openWorkbench(): Promise<{ page: Page; frame: FrameLocator }> {
-  const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
-  page.on("pageerror", (e) => {
-    throw e;
-  });
-  await page.goto(url);
-  const frame = page.frameLocator("#page-frame");
-  await frame.locator("#tabs").waitFor();
-  return { page, frame };
-}
-
-/** Messages the workbench lists, as "direction name" texts with their full argument. */
-async function messages(page: Page): Promise<{ name: string; arg: string }[]> {
-  return page.locator("#messages li").evaluateAll((items) =>
-    items.map((li) => ({
-      name: li.querySelector(".msg-name")?.textContent ?? "",
-      arg: li.querySelector("code")?.getAttribute("title") ?? "",
-    })),
-  );
-}
 
 const int = (record: string, offset: number) => {
   let v = 0;
@@ -60,7 +22,7 @@ const int = (record: string, offset: number) => {
 
 describe("the workbench", () => {
   it("runs a whole HV950 session on an Android host: confirm a parking change, close, get the record", async () => {
-    const { page, frame } = await openWorkbench();
+    const { page, frame } = await openWorkbench(bench);
     expect(await page.locator("#camera-code").inputValue()).toBe("HV950");
     expect(await page.locator("#host-kind").inputValue()).toBe("android");
     const startUp = (await messages(page)).map((m) => m.name);
@@ -95,20 +57,14 @@ describe("the workbench", () => {
   });
 
   it("hands a pasted record back unchanged but for what generation writes, which the field table shows", async () => {
-    const { page, frame } = await openWorkbench();
+    const open = await openWorkbench(bench);
+    const { page } = open;
     const pasted = cameraRecord({
       product_name: "HV950",
       parking_mode_set: 1,
       serial_number: "SN-ABC",
     }).replace(/[a-f]/g, (c) => c.toUpperCase());
-    await page.locator("details summary").click();
-    await page.locator("#record-hex").fill(pasted);
-    await page.locator("#use-hex").check();
-    await page.locator("#start").click();
-    await frame.locator("#tabs").waitFor();
-    await expect
-      .poll(async () => (await messages(page)).some((m) => m.name === "host → page generateSetting"))
-      .toBe(true);
+    await startWithRecord(open, pasted);
     await page.locator("#close").click();
     await page.locator("#download-area a").waitFor();
     const returned = (await messages(page)).filter((m) => m.name === "page → host get_cfg").at(-1)?.arg ?? "";

@@ -1,210 +1,300 @@
+import { defaultModel } from "../../src/models/definitions/default";
+import type { ModelDefinition } from "../../src/models/types";
+import { fields } from "../../src/record/fields";
+import { productCode } from "../../src/record/layout";
+import { Setting } from "../../src/record/setting";
 import { languageCodes } from "../../src/strings/tables";
-import { cameras, defaultCamera } from "./cameras";
-import { changedBytes, changedFields, isHexRecord, makeRecord } from "./records";
+import { wireCallForm } from "./callform";
+import { showCamera } from "./camerapanel";
+import { type Camera, camerasFor, defaultCamera, type HostName } from "./cameras";
+import { HexView } from "./hexview";
+import { hostFor, startUp } from "./host";
+import { wireCompare, wireDecoded, wireLog } from "./panels";
+import { changedFields, parseRecordText } from "./records";
+import { sampleRecord } from "./samples";
+import { type DecodedRecord, decodeRecord } from "./screen";
+import {
+  byId,
+  callPage,
+  currentRecord,
+  frame,
+  messageLog,
+  onRecordChange,
+  pageContext,
+  resetSession,
+  scheduleRefresh,
+  session,
+} from "./session";
 
 // The workbench plays the host: it loads the real page in a frame, runs the start-up order, answers the
-// page's requests and shows every message and the record as it changes.
+// page's requests and shows every message and the record as it changes, decoded field by field.
 
-type PageWindow = Window & Record<string, (...args: unknown[]) => unknown>;
+const hostKind = (): HostName => byId<HTMLSelectElement>("host-kind").value as HostName;
+const inputValue = (id: string): string => byId<HTMLInputElement>(id).value;
 
-const $ = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
-const frame = $<HTMLIFrameElement>("page-frame");
-const messagesList = $<HTMLOListElement>("messages");
-
-let loadedRecord = "";
-let session = 0;
-
-function pageWindow(): PageWindow | null {
-  return (frame.contentWindow as PageWindow | null) ?? null;
+function setStatus(text: string): void {
+  byId("status").textContent = text;
 }
 
-function callPage(name: string, ...args: unknown[]): unknown {
-  const win = pageWindow();
-  const fn = win?.[name];
-  logLine("host → page", name, args.map((a) => JSON.stringify(a)).join(", "));
-  const result = typeof fn === "function" ? fn(...args) : undefined;
-  refreshRecord();
-  return result;
+function showSetupError(text: string): void {
+  const box = byId("setup-error");
+  box.textContent = text;
+  box.hidden = text === "";
 }
 
-function logLine(direction: string, name: string, arg?: string): void {
-  const item = document.createElement("li");
-  item.className = direction === "page → host" ? (name === "log" ? "log" : "out") : "in";
-  const head = document.createElement("span");
-  head.className = "msg-name";
-  head.textContent = `${direction} ${name}`;
-  item.append(head);
-  if (arg !== undefined && arg !== "") {
-    const body = document.createElement("code");
-    const shown = arg.length > 140 ? `${arg.slice(0, 64)}… (${arg.length} characters)` : arg;
-    body.textContent = shown.replace(/\t/g, " ⇥ ").replace(/\r/g, "↵").replace(/\n/g, "⏎");
-    body.title = arg;
-    item.append(" ", body);
+type SetupRecord = { ok: true; record: string; pasted: boolean } | { ok: false; error: string };
+
+const MAX_SIZE = 262144;
+
+/** The record the set-up describes: the pasted one when chosen, else a factory-like one for the camera. */
+function setupRecord(shown: ModelDefinition, host: HostName): SetupRecord {
+  if (byId<HTMLInputElement>("use-hex").checked) {
+    const parsed = parseRecordText(byId<HTMLTextAreaElement>("record-hex").value);
+    return parsed.ok ? { ok: true, record: parsed.hex, pasted: true } : parsed;
   }
-  messagesList.append(item);
-  item.scrollIntoView({ block: "nearest" });
-}
-
-function currentRecord(): string {
-  const win = pageWindow();
-  const fn = win?.get_cfg;
-  return typeof fn === "function" ? String(fn()) : loadedRecord;
-}
-
-function refreshRecord(): void {
-  const now = currentRecord();
-  const changed = changedBytes(loadedRecord, now);
-  const hex = $("hex");
-  hex.textContent = "";
-  for (let i = 0; i < now.length; i += 2) {
-    const byte = document.createElement("span");
-    byte.textContent = now.slice(i, i + 2);
-    byte.title = `byte ${i / 2} (0x${(i / 2).toString(16)})`;
-    if (changed.has(i / 2)) byte.className = "changed";
-    hex.append(byte);
+  const sizeText = inputValue("camera-size").trim();
+  const size = Number(sizeText);
+  if (!/^\d+$/.test(sizeText) || size < 1 || size > MAX_SIZE) {
+    return {
+      ok: false,
+      error: `The record size must be a whole number of bytes from 1 to ${MAX_SIZE}, not "${sizeText}".`,
+    };
   }
-  const body = $("fields").querySelector("tbody")!;
-  body.textContent = "";
-  for (const change of changedFields(loadedRecord, now)) {
-    const row = document.createElement("tr");
-    for (const text of [change.name, `0x${change.offset.toString(16)}`, change.before, change.after]) {
-      const cell = document.createElement("td");
-      cell.textContent = text;
-      row.append(cell);
-    }
-    body.append(row);
+  const regionText = inputValue("camera-region").trim();
+  const region = Number(regionText);
+  if (!/^-?\d+$/.test(regionText) || region < -(2 ** 31) || region >= 2 ** 31) {
+    return {
+      ok: false,
+      error: `The region id must be a whole number (a 4-byte integer), not "${regionText}".`,
+    };
   }
-}
-
-/** What the host does with each message the page sends. */
-function onHostMessage(method: string, arg: string | undefined): void {
-  logLine("page → host", method, arg);
-  if (method === "user_noti" || method === "userNoti") showConfirmation(arg ?? "");
-  else if (method === "front_only" || method === "frontonly")
-    answerResolution("front_only_result", arg ?? "");
-  else if (method === "dual_resolution" || method === "dualresolution")
-    answerResolution("dual_resolution_result", arg ?? "");
-  else if (method === "get_cfg" || method === "getCfg") offerDownload(arg ?? "");
-  else if (method === "doc_load_complete" || method === "docLoadComplete") runStartUp();
-  queueMicrotask(refreshRecord);
-}
-
-function answerResolution(entry: string, text: string): void {
-  const value = text.includes("\t") ? text.slice(text.indexOf("\t") + 1) : text;
-  const result = $<HTMLSelectElement>("resolution-answer").value;
-  // The host answers after the page's handler has finished.
-  setTimeout(() => callPage(entry, result, value), 0);
-}
-
-function showConfirmation(request: string): void {
-  const [title = "", message = "", code = "", value = ""] = request.split("\t");
-  $("confirm-title").textContent = title;
-  $("confirm-message").textContent = message.replace(/\r/g, "\n");
-  $("confirm-meta").textContent = `field code ${code}, value ${value}`;
-  const dialog = $<HTMLDialogElement>("confirm");
-  dialog.onclose = () => {
-    if (dialog.returnValue === "yes") callPage("response_user_noti_ok", `${code}\t${value}`);
-    else callPage("response_user_noti_cancel", code);
+  const camera = {
+    code: byId<HTMLSelectElement>("camera-code").value,
+    size,
+    version: inputValue("camera-version"),
+    region,
   };
-  setTimeout(() => dialog.showModal(), 0);
+  return { ok: true, record: sampleRecord(camera, host, shown, inputValue("page-lang")), pasted: false };
 }
 
-function offerDownload(record: string): void {
-  const area = $("download-area");
-  area.textContent = "";
-  const link = document.createElement("a");
-  link.href = URL.createObjectURL(new Blob([record], { type: "text/plain" }));
-  link.download = `${$<HTMLSelectElement>("camera-code").value || "record"}.hex`;
-  link.textContent = `Download the returned record (${record.length / 2} bytes)`;
-  area.append(link);
-}
-
-function chosenRecord(): string {
-  const pasted = $<HTMLTextAreaElement>("record-hex").value.replace(/\s+/g, "");
-  if ($<HTMLInputElement>("use-hex").checked && isHexRecord(pasted)) return pasted;
-  return makeRecord({
-    code: $<HTMLSelectElement>("camera-code").value,
-    size: Number($<HTMLInputElement>("camera-size").value) || 655,
-    version: $<HTMLInputElement>("camera-version").value,
-    region: Number($<HTMLInputElement>("camera-region").value) || 0,
-  });
-}
-
-/** The host's start-up order once the page has announced itself. */
-function runStartUp(): void {
-  setTimeout(() => {
-    callPage("setParamLanguage", $<HTMLInputElement>("camera-langs").value);
-    callPage("set_language", $<HTMLSelectElement>("page-lang").value);
-    if ($<HTMLInputElement>("pass-clock").checked) {
-      callPage("setTimeDate", $<HTMLInputElement>("clock-date").value);
-      callPage("setTimeHour", $<HTMLInputElement>("clock-hour").value);
-      callPage("setTimeMin", $<HTMLInputElement>("clock-min").value);
-      callPage("setTimeAmpm", $<HTMLInputElement>("clock-ampm").value);
-    }
-    loadedRecord = chosenRecord();
-    callPage("set_cfg", loadedRecord);
-    callPage("generateSetting", false);
-    watchClicks();
-  }, 0);
-}
-
-function watchClicks(): void {
-  const doc = frame.contentDocument;
-  doc?.addEventListener("click", () => setTimeout(refreshRecord, 0), true);
-  doc?.addEventListener("change", () => setTimeout(refreshRecord, 0), true);
+/** Shows the pasted record's own camera in the set-up, so nothing there names another one. */
+function showSetupCameraOf(decoded: DecodedRecord): void {
+  const { code, version, region, size } = decoded.recognised;
+  const select = byId<HTMLSelectElement>("camera-code");
+  select.querySelector("option[data-unknown]")?.remove();
+  if (!camerasFor(hostKind()).some((c) => c.code === code)) {
+    const option = new Option(`${code || "(no product code)"} (not a known product code)`, code);
+    option.dataset.unknown = "";
+    select.prepend(option);
+  }
+  select.value = code;
+  fillVariants(false);
+  byId<HTMLInputElement>("camera-version").value = version.replace(/␀/g, "");
+  byId<HTMLInputElement>("camera-region").value = String(region);
+  byId<HTMLInputElement>("camera-size").value = String(size);
 }
 
 function startSession(): void {
-  session += 1;
-  messagesList.textContent = "";
-  $("download-area").textContent = "";
-  const kind = $<HTMLSelectElement>("host-kind").value;
-  frame.src = `page/frame.html?host=${encodeURIComponent(kind)}&session=${session}`;
+  // A new page shows the default definition until a rule names the record's camera.
+  const chosen = setupRecord(defaultModel, hostKind());
+  if (!chosen.ok) {
+    showSetupError(chosen.error);
+    return;
+  }
+  showSetupError("");
+  setStatus("");
+  resetSession(hostKind());
+  startUp.record = chosen.record;
+  if (chosen.pasted) showSetupCameraOf(decodeRecord(chosen.record, pageContext()));
+  byId("download-area").textContent = "";
+  frame.src = `page/frame.html?host=${encodeURIComponent(session.host)}&session=${session.count}`;
+}
+
+function regenerate(record: string, status: string): void {
+  callPage("set_cfg", record);
+  callPage("generateSetting", true);
+  setStatus(status);
+}
+
+/** Regenerates with the set-up's record; edits made since the last generation are dropped only when said. */
+function onRegenerate(): void {
+  const chosen = setupRecord(session.shown, session.host);
+  if (!chosen.ok) {
+    showSetupError(chosen.error);
+    return;
+  }
+  showSetupError("");
+  const edits = session.generated ? changedFields(session.generated, currentRecord()) : [];
+  if (edits.length === 0) {
+    regenerate(chosen.record, "Regenerated with the set-up's record.");
+    return;
+  }
+  const names = edits.map((e) => e.name);
+  const shown =
+    names.length > 6 ? `${names.slice(0, 6).join(", ")} and ${names.length - 6} more` : names.join(", ");
+  byId("regenerate-message").textContent =
+    `The page's record holds ${edits.length} edited field${edits.length === 1 ? "" : "s"} (${shown}). Regenerating with the set-up's record drops ${edits.length === 1 ? "it" : "them"}.`;
+  const dialog = byId<HTMLDialogElement>("regenerate-dialog");
+  dialog.returnValue = "";
+  dialog.onclose = () => {
+    if (dialog.returnValue === "drop")
+      regenerate(
+        chosen.record,
+        `Regenerated with the set-up's record; ${edits.length} edited field(s) dropped: ${names.join(", ")}.`,
+      );
+    else if (dialog.returnValue === "keep")
+      regenerate(
+        currentRecord(),
+        `Regenerated with the page's own record; ${edits.length} edited field(s) kept.`,
+      );
+    else setStatus("Regeneration cancelled; the page's record is unchanged.");
+  };
+  dialog.showModal();
+}
+
+/** A file name from the record's own product code, never from the set-up. */
+function fileNameFor(record: string): string {
+  const code = productCode(new Setting(record)).replace(/[^A-Za-z0-9._-]+/g, "_");
+  return `${code.replace(/^[._]+/, "") || "record"}.hex`;
+}
+
+function offerDownload(record: string): void {
+  const area = byId("download-area");
+  const link = document.createElement("a");
+  link.href = URL.createObjectURL(new Blob([record], { type: "text/plain" }));
+  link.download = fileNameFor(record);
+  link.textContent = `Download the returned record (${record.length / 2} bytes) as ${link.download}`;
+  area.replaceChildren(link);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The live record views
+
+const hexView = new HexView(byId("hex"), byId("hex-summary"));
+const decoded = wireDecoded();
+const compare = wireCompare();
+let lastDecoded: { key: string; decoded: DecodedRecord } | undefined;
+
+function decodedNow(): DecodedRecord {
+  const record = currentRecord();
+  const context = pageContext();
+  const key = `${context.host}|${context.language}|${context.cameraLanguages}|${context.shown.name}|${record}`;
+  if (lastDecoded?.key !== key) lastDecoded = { key, decoded: decodeRecord(record, context) };
+  return lastDecoded.decoded;
+}
+
+function refresh(): void {
+  const now = decodedNow();
+  showCamera(byId("camera-info"), now.recognised);
+  decoded.show(now);
+  compare.show(now);
+  hexView.show(now.record, session.loaded);
+}
+
+function watchFrame(): void {
+  const doc = frame.contentDocument;
+  doc?.addEventListener("click", scheduleRefresh, true);
+  doc?.addEventListener("change", scheduleRefresh, true);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Set-up choices
+
+function camerasOf(code: string): readonly Camera[] {
+  return camerasFor(hostKind()).filter((c) => c.code === code);
+}
+
+/** Lists the definitions the chosen product code can select; `apply` puts the first one's values in place. */
+function fillVariants(apply: boolean): void {
+  const variants = byId<HTMLSelectElement>("camera-variant");
+  const list = camerasOf(byId<HTMLSelectElement>("camera-code").value);
+  variants.replaceChildren(
+    ...list.map(
+      (c, i) =>
+        new Option(`${c.definition}: ${c.version.trim()}, region ${c.region} (${c.size} bytes)`, String(i)),
+    ),
+  );
+  variants.disabled = list.length < 2;
+  if (apply) applyVariant();
+}
+
+function applyVariant(): void {
+  const list = camerasOf(byId<HTMLSelectElement>("camera-code").value);
+  const camera = list[Number(byId<HTMLSelectElement>("camera-variant").value)] ?? list[0];
+  if (!camera) return;
+  byId<HTMLInputElement>("camera-size").value = String(camera.size);
+  byId<HTMLInputElement>("camera-version").value = camera.version;
+  byId<HTMLInputElement>("camera-region").value = String(camera.region);
 }
 
 function fillChoices(): void {
-  const lang = $<HTMLSelectElement>("page-lang");
+  const lang = byId<HTMLSelectElement>("page-lang");
   for (const code of languageCodes) lang.append(new Option(code, code, code === "en", code === "en"));
-  const codeSelect = $<HTMLSelectElement>("camera-code");
-  for (const camera of cameras) {
-    const selected = camera.code === defaultCamera;
-    codeSelect.append(new Option(`${camera.code} (${camera.size} bytes)`, camera.code, selected, selected));
-  }
-  const applyCamera = () => {
-    const camera = cameras.find((c) => c.code === codeSelect.value);
-    if (!camera) return;
-    $<HTMLInputElement>("camera-size").value = String(camera.size);
-    $<HTMLInputElement>("camera-version").value = camera.version;
-    $<HTMLInputElement>("camera-region").value = String(camera.region);
+  const codeSelect = byId<HTMLSelectElement>("camera-code");
+  const fillCodes = () => {
+    const current = codeSelect.value || defaultCamera;
+    const seen = new Set<string>();
+    const options: HTMLOptionElement[] = [];
+    for (const camera of camerasFor(hostKind())) {
+      if (seen.has(camera.code)) continue;
+      seen.add(camera.code);
+      options.push(new Option(`${camera.code} (${camera.size} bytes)`, camera.code));
+    }
+    codeSelect.replaceChildren(...options);
+    codeSelect.value = current;
+    if (codeSelect.value === "") codeSelect.value = defaultCamera;
   };
-  codeSelect.addEventListener("change", applyCamera);
-  applyCamera();
+  fillCodes();
+  codeSelect.addEventListener("change", () => {
+    codeSelect.querySelector("option[data-unknown]")?.remove();
+    fillVariants(true);
+  });
+  byId("camera-variant").addEventListener("change", applyVariant);
+  byId("host-kind").addEventListener("change", () => {
+    fillCodes();
+    fillVariants(true);
+  });
+  fillVariants(true);
 }
 
 function wire(): void {
-  (window as unknown as { __workbench: unknown }).__workbench = { onHostMessage };
+  (window as unknown as { __workbench: unknown }).__workbench = {
+    onHostMessage: hostFor({ onRecordReturned: offerDownload }),
+    messages: () => messageLog.entries(),
+    samples: (host: HostName) =>
+      camerasFor(host).map((camera) => ({ camera, record: sampleRecord(camera, host) })),
+    /** What the decoded view says the screen shows for a record, as [offset, text] pairs. */
+    shown: (record: string): [number, string][] =>
+      [...decodeRecord(record, pageContext()).byOffset].flatMap(([offset, list]) =>
+        list.map((s): [number, string] => [offset, s.text]),
+      ),
+  };
   fillChoices();
-  $("start").addEventListener("click", startSession);
-  $("regenerate").addEventListener("click", () => {
-    loadedRecord = chosenRecord();
-    callPage("set_cfg", loadedRecord);
-    callPage("generateSetting", true);
-  });
-  $("close").addEventListener("click", () => callPage("close"));
-  $("clear-log").addEventListener("click", () => {
-    messagesList.textContent = "";
-  });
-  $<HTMLInputElement>("record-file").addEventListener("change", async (event) => {
+  onRecordChange(refresh);
+  frame.addEventListener("load", watchFrame);
+  byId("start").addEventListener("click", startSession);
+  byId("regenerate").addEventListener("click", onRegenerate);
+  byId("close").addEventListener("click", () => callPage("close"));
+  byId<HTMLInputElement>("record-file").addEventListener("change", async (event) => {
     const file = (event.target as HTMLInputElement).files?.[0];
     if (!file) return;
-    $<HTMLTextAreaElement>("record-hex").value = (await file.text()).trim();
-    $<HTMLInputElement>("use-hex").checked = true;
+    byId<HTMLTextAreaElement>("record-hex").value = (await file.text()).trim();
+    byId<HTMLInputElement>("use-hex").checked = true;
   });
   for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="frame-size"]')) {
     radio.addEventListener("change", () => {
-      $("device").className = `device ${radio.value}`;
+      byId("device").className = `device ${radio.value}`;
+      document.querySelector("main")?.classList.toggle("desktop-frame", radio.value === "desktop");
     });
   }
+  wireLog();
+  wireCallForm();
+  byId("hex-goto").addEventListener("change", (event) => {
+    const text = (event.target as HTMLInputElement).value.trim();
+    const named = Object.getOwnPropertyDescriptor(fields, text)?.value as { offset: number } | undefined;
+    const offset = named ? named.offset : Number(text);
+    if (Number.isInteger(offset) && offset >= 0) hexView.goTo(offset);
+  });
   startSession();
 }
 

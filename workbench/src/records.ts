@@ -1,63 +1,71 @@
-import { fields } from "../../src/record/fields";
+import { type FieldSpec, fields } from "../../src/record/fields";
 import type { FieldName } from "../../src/record/layout";
 import { Setting } from "../../src/record/setting";
 
-export interface CameraChoice {
-  code: string;
-  size: number;
-  /** Version text; its 4th, 5th, 7th and 8th characters steer model selection. */
-  version: string;
-  region: number;
-}
+// Record texts as the workbench reads them: checking pasted text, reading each field with its own width
+// and finding what differs between two records.
 
-/** Values a camera fresh from the factory plausibly holds; everything else stays 0. */
-const factoryValues: Partial<Record<FieldName, number>> = {
-  front_resolution: 3,
-  front_brightness: 1,
-  rear_brightness: 1,
-  audio_record: 1,
-  voice_ment: 1,
-  audio_ment_volume: 3,
-  enable_driving_guide: 1,
-  acceleration_sensor: 3,
-  parking_acceleration_sensor: 3,
-  parking_mode_set: 1,
-  parking_motion_sensitivity: 3,
-  parking_time_limit: 24,
-  battery_12v_R_off: 4,
-  battery_24v_R_off: 4,
-  partition_type: 1,
-  gmt_offset: 540,
-  lcd_brightness: 1,
-  lcd_off_timer: 30000,
-  low_vol_shutdown: 1,
-  ldws_depart_Sensitivity: 2,
-  fcws_onoff: 1,
-  fcws_frontal_sensitivity: 2,
-  audio_adas_volume: 3,
-  audio_sgp_volume: 3,
-  audio_onoff: 1,
-  wifi_frequency: 0,
-};
+export type RecordText = { ok: true; hex: string } | { ok: false; error: string };
 
-function putText(setting: Setting, offset: number, width: number, text: string): void {
-  for (let i = 0; i < width; i++) setting.setCh(offset + i, i < text.length ? text.charCodeAt(i) & 0xff : 0);
-}
+const HEX = /^[0-9a-fA-F]*$/;
 
-/** A record of the camera's size holding its product code, version, region and factory values. */
-export function makeRecord(camera: CameraChoice): string {
-  const setting = new Setting("00".repeat(camera.size));
-  setting.setInt(fields.checksum.offset, camera.size);
-  putText(setting, fields.product_name.offset, 16, camera.code);
-  putText(setting, fields.version.offset, 10, camera.version);
-  setting.setInt(fields.local_id.offset, camera.region);
-  for (const [name, value] of Object.entries(factoryValues) as [FieldName, number][]) {
-    const f = fields[name];
-    if (f.offset + f.width > camera.size) continue;
-    if (f.width === 1) setting.setCh(f.offset, value);
-    else setting.setInt(f.offset, value);
+/**
+ * A pasted or loaded record: hex text, two digits a byte, white space ignored. Anything else is refused
+ * with a reason a support person can act on; nothing is guessed, so a record is never read as another.
+ */
+export function parseRecordText(text: string): RecordText {
+  const hex = text.replace(/\s+/g, "");
+  if (hex === "") return { ok: false, error: "The record is empty: paste hex text, two digits a byte." };
+  if (/^0x/i.test(hex)) {
+    return {
+      ok: false,
+      error: 'The record starts with "0x": paste the hex digits alone, two a byte, without a prefix.',
+    };
   }
-  return setting.get_cfg();
+  const comma = hex.indexOf(",");
+  if (comma >= 0) {
+    return {
+      ok: false,
+      error: `The record holds a comma (at character ${comma + 1}): paste the hex digits alone, without separators.`,
+    };
+  }
+  if (!HEX.test(hex)) {
+    const at = hex.search(/[^0-9a-fA-F]/);
+    return {
+      ok: false,
+      error: `"${hex.charAt(at)}" at character ${at + 1} is not a hex digit: a record holds 0-9 and a-f only.`,
+    };
+  }
+  if (hex.length % 2 !== 0) {
+    return {
+      ok: false,
+      error: `The record has an odd number of hex digits (${hex.length}): every byte takes two, so a digit is missing or extra.`,
+    };
+  }
+  return { ok: true, hex };
+}
+
+/** The field's own digits, exactly as the record holds them (letter case included). */
+export function fieldDigits(setting: Setting, name: FieldName): string {
+  const f = fields[name];
+  return setting.bytes.slice(f.offset * 2, (f.offset + f.width) * 2);
+}
+
+/** A text field of its own width: trailing NUL fill dropped, other control characters escaped. */
+function textOf(setting: Setting, spec: FieldSpec): string {
+  let text = "";
+  for (let i = 0; i < spec.width; i++) text += String.fromCharCode(setting.getCh(spec.offset + i));
+  return JSON.stringify(text.replace(/\0+$/, ""));
+}
+
+/** The stored value as text: numbers in decimal, texts quoted, byte blocks as their digits; "—" when absent. */
+export function rawText(setting: Setting, name: FieldName): string {
+  const f: FieldSpec = fields[name];
+  if (f.offset + f.width > setting.size) return "—";
+  if (f.kind === "text") return textOf(setting, f);
+  if (f.width === 1) return String(setting.getCh(f.offset));
+  if (f.width === 4) return String(setting.getInt(f.offset));
+  return fieldDigits(setting, name);
 }
 
 export interface FieldChange {
@@ -67,42 +75,47 @@ export interface FieldChange {
   after: string;
 }
 
-function fieldText(setting: Setting, name: FieldName): string {
-  const f = fields[name];
-  if (f.offset + f.width > setting.size) return "—";
-  if (f.kind === "text") return JSON.stringify(setting.getStr(f.offset).replace(/\0+$/, ""));
-  if (f.width === 1) return String(setting.getCh(f.offset));
-  if (f.width === 4) return String(setting.getInt(f.offset));
-  return setting.get_cfg().slice(f.offset * 2, (f.offset + f.width) * 2);
-}
+export const fieldNames = Object.keys(fields) as FieldName[];
 
-/** Every named field whose value differs between two records, in record order. */
+/** Every named field whose digits differ between two records, in record order. */
 export function changedFields(before: string, after: string): FieldChange[] {
   const a = new Setting(before);
   const b = new Setting(after);
   const out: FieldChange[] = [];
-  for (const name of Object.keys(fields) as FieldName[]) {
-    const was = fieldText(a, name);
-    const now = fieldText(b, name);
-    if (was !== now || digits(a, name) !== digits(b, name))
-      out.push({ name, offset: fields[name].offset, before: was, after: now });
+  for (const name of fieldNames) {
+    if (fieldDigits(a, name) === fieldDigits(b, name)) continue;
+    out.push({ name, offset: fields[name].offset, before: rawText(a, name), after: rawText(b, name) });
   }
   return out;
 }
 
-function digits(setting: Setting, name: FieldName): string {
-  const f = fields[name];
-  return setting.get_cfg().slice(f.offset * 2, (f.offset + f.width) * 2);
+/** Whether byte `n` differs between two record texts (letter case counts: the page keeps the host's case). */
+export function byteDiffers(before: string, after: string, n: number): boolean {
+  const i = n * 2;
+  return before.charCodeAt(i) !== after.charCodeAt(i) || before.charCodeAt(i + 1) !== after.charCodeAt(i + 1);
 }
 
-/** Byte positions whose digits differ (letter case counts: the page keeps the host's case). */
-export function changedBytes(before: string, after: string): Set<number> {
-  const changed = new Set<number>();
-  const n = Math.max(before.length, after.length);
-  for (let i = 0; i < n; i += 2) if (before.slice(i, i + 2) !== after.slice(i, i + 2)) changed.add(i / 2);
-  return changed;
+/** How many byte positions differ; a longer record's extra bytes all count. */
+export function countChangedBytes(before: string, after: string): number {
+  const n = Math.ceil(Math.max(before.length, after.length) / 2);
+  let count = 0;
+  for (let i = 0; i < n; i++) if (byteDiffers(before, after, i)) count++;
+  return count;
 }
 
-export function isHexRecord(text: string): boolean {
-  return text.length >= 2 && text.length % 2 === 0 && /^[0-9a-fA-F]+$/.test(text);
+/** A record of `size` zero bytes holding the size, product code, version text and region id. */
+export function blankRecord(code: string, size: number, version: string, region: number): Setting {
+  const setting = new Setting("00".repeat(size));
+  // A field the record is too short for is left out: a write past the end would lengthen the record.
+  if (size >= fields.checksum.offset + 4) setting.setInt(fields.checksum.offset, size);
+  putText(setting, fields.product_name, code);
+  putText(setting, fields.version, version);
+  if (size >= fields.local_id.offset + 4) setting.setInt(fields.local_id.offset, region);
+  return setting;
+}
+
+function putText(setting: Setting, spec: FieldSpec, text: string): void {
+  for (let i = 0; i < spec.width && spec.offset + i < setting.size; i++) {
+    setting.setCh(spec.offset + i, i < text.length ? text.charCodeAt(i) & 0xff : 0);
+  }
 }

@@ -113,6 +113,12 @@ function settings(): Options {
         addYearList(self);
       }),
     ],
+    // A day before today cannot be picked: screen readers say so, as the eye sees it greyed.
+    onDayCreate: [
+      guarded("calendar day", (_d: Date[], _s: string, _self: Instance, day?: HTMLElement) => {
+        if (day?.classList.contains("flatpickr-disabled")) day.setAttribute("aria-disabled", "true");
+      }),
+    ],
     onChange: [guarded("calendar date picked", (dates: Date[], shown: string) => datePicked(dates, shown))],
     onYearChange: [
       guarded("calendar year change", (_d: Date[], _s: string, self: Instance) => syncYearList(self)),

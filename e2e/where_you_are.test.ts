@@ -158,6 +158,8 @@ describe("the calendar of the date item (desktop hosts)", () => {
     await page.click("div:has(> #datepicker) > input[type=checkbox]");
     await page.click("#datepicker");
     await page.waitForSelector(".flatpickr-calendar.open");
+    // The calendar fades in: colours are checked once it is drawn in full.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
     const calendar = await page.evaluate(() => {
       const c = document.querySelector<HTMLElement>(".flatpickr-calendar")!;
       const weekdays = Array.from(c.querySelectorAll<HTMLElement>(".flatpickr-weekday"));

@@ -14,13 +14,19 @@ const OUT = resolve(__dirname, "../docs/screenshots");
 /** A radar camera in motion-detection parking with a few features on, so the screen shows them. */
 const HV950 = cameraRecord({
   product_name: "HV950",
+  version: "V1.10.00",
   parking_mode_set: 1,
   audio_record: 1,
   battery_car_category: 0,
   battery_12v_R_off: 4,
 });
 
-const JV900 = cameraRecord({ product_name: "JV900", gmt_offset: 60, parking_mode_set: 1 });
+const JV900 = cameraRecord({
+  product_name: "JV900",
+  version: "V2.03.01",
+  gmt_offset: 60,
+  parking_mode_set: 1,
+});
 
 interface Shot {
   file: string;
@@ -33,6 +39,8 @@ interface Shot {
   height: number;
   /** Opens the n-th selector list of the tab. */
   openList?: number;
+  /** Takes over the date and time and opens the calendar. */
+  calendar?: boolean;
   scroll?: number;
 }
 
@@ -62,6 +70,15 @@ const shots: Shot[] = [
     openList: 0,
     ...desktop,
   },
+  {
+    file: "desktop-light-calendar",
+    record: JV900,
+    tab: "btn.ids.116",
+    theme: "light",
+    lang: "de",
+    calendar: true,
+    ...desktop,
+  },
 ];
 
 describe.skipIf(process.env.SCREENSHOTS !== "1")("screenshots for the README", () => {
@@ -85,6 +102,13 @@ describe.skipIf(process.env.SCREENSHOTS !== "1")("screenshots for the README", (
         const heads = document.querySelectorAll<HTMLElement>(".tab:not([style*='none']) [aria-haspopup]");
         heads[n]?.click();
       }, shot.openList);
+    }
+    if (shot.calendar) {
+      await page.click("div:has(> #datepicker) > input[type=checkbox]");
+      await page.click("#datepicker");
+      await page.waitForSelector(".flatpickr-calendar.open");
+      // The calendar fades in.
+      await page.waitForTimeout(500);
     }
     await page.mouse.move(0, 0);
     await page.screenshot({ path: resolve(OUT, `${shot.file}.png`) });

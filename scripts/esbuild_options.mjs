@@ -1,8 +1,10 @@
 import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
+const requireFromProject = createRequire(join(projectRoot, "package.json"));
 
 /** "?raw" imports arrive as text (the translated string tables, parsed only when used). */
 export const rawText = {
@@ -52,6 +54,49 @@ export const lazyCalendar = {
  * (esbuild adds no polyfills), so the page's code uses none they lack.
  */
 export const pageTargets = ["chrome61", "ios12", "safari12"];
+/** One named import of a flatpickr locale file, as src/render/calendar_locale_data.ts writes them. */
+const LOCALE_IMPORT = /^import \{ (\w+) \} from "flatpickr\/dist\/l10n\/([\w-]+)\.js";$/gm;
+const ANY_LOCALE_IMPORT = /^import .*flatpickr\/dist\/l10n\//gm;
+
+/**
+ * The calendar's locales travel as JSON text and only the page language's is parsed, when a calendar
+ * is attached: the module that imports flatpickr's locale files is replaced by one that carries the
+ * same locales (read from the installed package while building) as text. Functions in a locale
+ * (ordinal suffixes, which the page's date forms never use) do not travel.
+ */
+export const calendarLocaleTexts = {
+  name: "calendar-locale-texts",
+  setup(b) {
+    b.onLoad({ filter: /[\\/]calendar_locale_data\.ts$/ }, async (args) => {
+      const source = await readFile(args.path, "utf8");
+      const imports = [...source.matchAll(LOCALE_IMPORT)];
+      const mentioned = source.match(ANY_LOCALE_IMPORT)?.length ?? 0;
+      if (imports.length === 0 || imports.length !== mentioned) {
+        throw new Error(
+          `${args.path}: write each locale import as: import { Name } from "flatpickr/dist/l10n/<file>.js";`,
+        );
+      }
+      const texts = {};
+      for (const [, name, file] of imports) {
+        const locale = requireFromProject(`flatpickr/dist/l10n/${file}.js`)[name];
+        if (typeof locale !== "object" || locale === null) {
+          throw new Error(`flatpickr's locale file ${file}.js has no locale ${name}`);
+        }
+        texts[file] = JSON.stringify(locale);
+      }
+      return {
+        contents: [
+          `const texts = ${JSON.stringify(texts)};`,
+          "const parsed = {};",
+          "export function calendarLocaleData(file) {",
+          "  return parsed[file] || (parsed[file] = JSON.parse(texts[file]));",
+          "}",
+        ].join("\n"),
+        loader: "js",
+      };
+    });
+  },
+};
 
 /** How the page's classic script is built: one IIFE, UTF-8, minified, the development switch fixed. */
 export function pageScriptOptions(entryPoints, outdir, debug = "0") {
@@ -72,7 +117,7 @@ export function pageScriptOptions(entryPoints, outdir, debug = "0") {
     // (off the main thread) instead of on its first call, which made the first screen's generation
     // pay for compiling the builders and rules. Other engines read it as a comment.
     banner: { js: "//# allFunctionsCalledOnLoad" },
-    plugins: [rawText, lazyCalendar],
+    plugins: [rawText, lazyCalendar, calendarLocaleTexts],
     outdir,
     logLevel: "warning",
   };

@@ -3,6 +3,7 @@ import { selectModel } from "../models/select";
 import { lcdOffTimerCodec } from "../record/codecs";
 import { productCode, readField, regionId, versionChars } from "../record/layout";
 import { Setting } from "../record/setting";
+import { makeCameraLine } from "../render/camera_line";
 import { closeDatePicker } from "../render/date_item";
 import { makeTabs } from "../render/tabs";
 import { updateAdas } from "../rules/adas";
@@ -76,8 +77,11 @@ export function generateSetting(update: boolean): void {
 
   updateAdas();
   const tabs = makeTabs();
-  if (output) output.appendChild(tabs);
-  else log("generateSetting() no output element: the screen is not shown");
+  if (output) {
+    const camera = makeCameraLine(setting);
+    if (camera) output.appendChild(camera);
+    output.appendChild(tabs);
+  } else log("generateSetting() no output element: the screen is not shown");
   updateUI();
 }
 

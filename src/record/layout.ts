@@ -93,6 +93,14 @@ export function productCode(setting: Setting): string {
   return code;
 }
 
+/** The version text as the camera wrote it (for example "V1.10.00"), without its NUL fill. */
+export function versionText(setting: Setting): string {
+  const { offset, width } = fields.version;
+  let text = "";
+  for (let i = 0; i < width; i++) text += String.fromCharCode(setting.getCh(offset + i));
+  return text.replace(/\0/g, "");
+}
+
 /** The four version characters that model selection compares, as character codes. */
 export function versionChars(setting: Setting): { a1: number; a2: number; b1: number; b2: number } {
   return {

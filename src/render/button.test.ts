@@ -66,6 +66,20 @@ describe("the device-action button", () => {
     expect(host.logs()).toEqual(["setDate()", "setDate()"]);
   });
 
+  it.each([
+    ["format", true],
+    ["touch", true],
+    ["adas", true],
+    ["anything else", true],
+    ["sync", false],
+    ["date", false],
+  ])("%s is drawn as destructive: %s, its class the one hosts read either way", (action, destructive) => {
+    const { item } = render(button(action), "windows");
+    const caption = item.querySelector("button")!;
+    expect(caption.hasAttribute("data-destructive")).toBe(destructive);
+    expect(caption.className).toBe("btn btn-primary");
+  });
+
   it("cancels the default action, so the page's form is never submitted", () => {
     const { item } = render(button("sync"), "android");
     const submitted = vi.fn((event: Event) => event.preventDefault());

@@ -27,6 +27,14 @@ function press(control: ControlDefinition, button: HTMLButtonElement): void {
   user_noti(code, ACTION_VALUE);
 }
 
+/**
+ * Every action but the clock ones erases something on the camera (the memory card, a calibration):
+ * their buttons look destructive rather than like the main action. The mark is an attribute of the
+ * page's own drawing, so the button's class stays exactly the one hosts read.
+ */
+const KEEPS_DATA: ReadonlySet<string | undefined> = new Set(["date", "sync"]);
+const DESTRUCTIVE = "data-destructive";
+
 /** Builds the button item of `control`. */
 export function makeButton(control: ControlDefinition): HTMLElement {
   const outer = el("div");
@@ -35,6 +43,7 @@ export function makeButton(control: ControlDefinition): HTMLElement {
 
   outer.appendChild(showTitle(el("div", "choice-title"), control.title));
   const button = el("button", "btn btn-primary");
+  if (!KEEPS_DATA.has(control.action)) button.setAttribute(DESTRUCTIVE, "");
   button.type = "button";
   showTitle(button, control.sub_title);
   button.addEventListener(

@@ -3,12 +3,16 @@ import type { Instance } from "flatpickr/dist/types/instance";
 import type { Options } from "flatpickr/dist/types/options";
 import { f_setdate, log } from "../host/bridge";
 import { guarded } from "../host/guard";
+import { displayLanguage, isRightToLeft } from "../strings/language";
+import type { LanguageCode } from "../strings/tables";
+import { calendarLocale } from "./calendar_locale";
 import { setTimeDate } from "./clock";
 import { dateText } from "./date_text";
 
 // The calendar of the date field. It is attached lazily, the first time the user takes over the date
 // or clicks into the field, and offers no day before today, so the page never sends a past date that
-// it made itself.
+// it made itself. It speaks the page language of the moment it is attached, as titles do when they
+// are built, and runs right to left for Arabic and Hebrew.
 
 export const DATE_FIELD_ID = "datepicker";
 /** How far ahead the year list of the calendar runs. */
@@ -31,6 +35,7 @@ function addYearList(instance: Instance): void {
     list.appendChild(option);
   }
   list.value = String(instance.currentYear);
+  list.setAttribute("aria-label", instance.l10n.yearAriaLabel);
   list.addEventListener(
     "change",
     guarded("calendar year chosen", () => instance.changeYear(Number(list.value))),
@@ -54,8 +59,42 @@ function datePicked(dates: Date[], shown: string): void {
   setTimeDate(text);
 }
 
+/**
+ * The calendar lies outside the page's container (the library puts it at the end of the body), so it
+ * carries the page's language and writing direction itself. Its language attribute is the standard
+ * tag of the language (Czech "cs"), which screen readers pick their voice by.
+ */
+function speakPageLanguage(instance: Instance, language: LanguageCode): void {
+  const calendar = instance.calendarContainer;
+  if (!calendar) return;
+  calendar.setAttribute("lang", language === "cz" ? "cs" : language);
+  calendar.setAttribute("dir", isRightToLeft(language) ? "rtl" : "ltr");
+}
+
+const LEFT = 37;
+const RIGHT = 39;
+
+/**
+ * Right to left the days run from the right, so the arrow keys move as the eye sees them: left goes to
+ * the next day (with Ctrl, the next month). The library reads the key code when the key reaches the
+ * calendar, after this listener has mirrored it.
+ */
+function mirrorArrowKeys(instance: Instance): void {
+  instance.calendarContainer?.addEventListener(
+    "keydown",
+    guarded("calendar arrow key", (event: KeyboardEvent) => {
+      const code = event.keyCode;
+      if (code === LEFT || code === RIGHT) {
+        Object.defineProperty(event, "keyCode", { value: code === LEFT ? RIGHT : LEFT });
+      }
+    }),
+    true,
+  );
+}
+
 function settings(): Options {
   const thisYear = new Date().getFullYear();
+  const language = displayLanguage();
   return {
     dateFormat: "Y/m/d",
     clickOpens: true,
@@ -64,7 +103,22 @@ function settings(): Options {
     maxDate: new Date(thisYear + YEARS_AHEAD, 11, 31),
     animate: true,
     disableMobile: true,
-    onReady: [guarded("calendar ready", (_d: Date[], _s: string, self: Instance) => addYearList(self))],
+    locale: calendarLocale(language),
+    // Right to left, the calendar lines up with the field's right edge, where the field starts.
+    position: isRightToLeft(language) ? "auto right" : "auto",
+    onReady: [
+      guarded("calendar ready", (_d: Date[], _s: string, self: Instance) => {
+        speakPageLanguage(self, language);
+        if (isRightToLeft(language)) mirrorArrowKeys(self);
+        addYearList(self);
+      }),
+    ],
+    // A day before today cannot be picked: screen readers say so, as the eye sees it greyed.
+    onDayCreate: [
+      guarded("calendar day", (_d: Date[], _s: string, _self: Instance, day?: HTMLElement) => {
+        if (day?.classList.contains("flatpickr-disabled")) day.setAttribute("aria-disabled", "true");
+      }),
+    ],
     onChange: [guarded("calendar date picked", (dates: Date[], shown: string) => datePicked(dates, shown))],
     onYearChange: [
       guarded("calendar year change", (_d: Date[], _s: string, self: Instance) => syncYearList(self)),

@@ -17,6 +17,7 @@ import { el, setText } from "./dom";
 import { type FieldControl, makeCheck, makeHorizontalChoice, type WidthFlag } from "./option_rows";
 import { makeSelector2 } from "./selector";
 import { renderWithOptions } from "./shown_options";
+import { subMark } from "./title";
 
 /** Prefix of a "Sub_title" line: the sub-setting mark with a space inside it. */
 const SUB_TITLE_PREFIX = "\u2000 \u221F\u2000";
@@ -78,8 +79,12 @@ function renderByKind(control: ControlDefinition): HTMLElement {
       return makeDatePicker(control);
     case "Text":
       return makeText(title(), "text-title");
-    case "Sub_title":
-      return makeText(SUB_TITLE_PREFIX + title(), "text-title");
+    case "Sub_title": {
+      // The mark stays in the line's text but in an element of its own that screen readers skip.
+      const line = makeText(title(), "text-title");
+      line.prepend(subMark(SUB_TITLE_PREFIX));
+      return line;
+    }
     default:
       return placeholder(control);
   }

@@ -2,9 +2,9 @@ import { guarded } from "../host/guard";
 import { localize } from "../strings/localize";
 import { el, setText } from "./dom";
 
-// The way back from an open tab to the tab list. It stands just before the tab container, outside it,
-// so the container still holds only the list and the tabs. It only shows the list again: it sends
-// nothing to the host and changes nothing in the record.
+// The way back from an open tab to the tab list, beside the open tab's title. It stands just before the
+// tab container, outside it, so the container still holds only the list and the tabs. It only shows
+// the list again: it sends nothing to the host and changes nothing in the record.
 
 const BAR_ID = "tab-back";
 /** String 1, "Settings": the name of the tab list the button leads back to. */
@@ -14,8 +14,11 @@ export function dropBackBar(): void {
   document.getElementById(BAR_ID)?.remove();
 }
 
-/** Puts the way back before `container`; `back` shows the tab list again. */
-export function showBackBar(container: HTMLElement, back: () => void): void {
+/**
+ * Puts the way back before `container`, beside the heading of the tab `title` (its string id) in the
+ * page language; `back` shows the tab list again.
+ */
+export function showBackBar(container: HTMLElement, title: string, back: () => void): void {
   dropBackBar();
   const bar = el("div", "tab-bar");
   bar.id = BAR_ID;
@@ -32,6 +35,7 @@ export function showBackBar(container: HTMLElement, back: () => void): void {
       back();
     }),
   );
-  bar.appendChild(button);
+  const heading = setText(el("h1", "tab-heading"), localize(title));
+  bar.append(button, heading);
   container.before(bar);
 }

@@ -8,6 +8,7 @@ import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import type { TabDefinition } from "../models/types";
 import { localize } from "../strings/localize";
+import { dropCameraLine, showCameraLine } from "./camera_line";
 import { el, setText } from "./dom";
 import { makeItem } from "./items";
 import { balanceRows, installRowLayout } from "./row_layout";
@@ -27,6 +28,7 @@ function openTab(container: HTMLElement, title: string): void {
   for (const child of Array.from(container.children) as HTMLElement[]) {
     child.style.display = child.id === wanted ? SHOWN : HIDDEN;
   }
+  showCameraLine(false);
   markSelectedTab(container, buttonId(title));
 }
 
@@ -42,6 +44,7 @@ function backToList(container: HTMLElement, title: string): void {
   for (const child of Array.from(container.children) as HTMLElement[]) {
     child.style.display = child.classList.contains("tab-list") ? SHOWN : HIDDEN;
   }
+  showCameraLine(true);
   markSelectedTab(container, undefined);
   document.getElementById(buttonId(title))?.focus();
 }
@@ -64,7 +67,7 @@ export function makeTabListItem(tab: TabDefinition): HTMLElement {
         button.closest<HTMLElement>(`#${CONTAINER_ID}`) ?? document.getElementById(CONTAINER_ID);
       if (!container) return;
       openTab(container, tab.title);
-      showBackBar(container, () => backToList(container, tab.title));
+      showBackBar(container, tab.title, () => backToList(container, tab.title));
       const shown = document.getElementById(tabId(tab.title));
       if (!shown) return;
       balanceRows(shown);
@@ -95,8 +98,10 @@ export function makeTab(tab: TabDefinition): HTMLElement {
 
 /** Builds the tab container of the current model: the tab list first, then one tab element per tab. */
 export function makeTabs(): HTMLElement {
-  // A new screen starts at its tab list: the way back of the previous screen goes with it.
+  // A new screen starts at its tab list: the way back and the camera line of the previous screen go
+  // with it (generation puts the new record's camera line before the new container).
   dropBackBar();
+  dropCameraLine();
   installRowLayout(document);
   const container = el("div", "tabs");
   container.id = CONTAINER_ID;

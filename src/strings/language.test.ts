@@ -1,7 +1,7 @@
 import { RecordingHost } from "../../tests/helpers/host";
 import { setHostKind } from "../host/hostKind";
 import { initialPageState, page } from "../host/state";
-import { set_language, setLanguage, setParamLanguage } from "./language";
+import { displayLanguage, set_language, setLanguage, setParamLanguage } from "./language";
 import { englishTable, languageCodes, stringTables, tableFor } from "./tables";
 
 function androidPage(): { host: RecordingHost; output: HTMLElement } {
@@ -86,5 +86,25 @@ describe("setParamLanguage", () => {
   it("starts from the one-element Korean list", () => {
     androidPage();
     expect(page.param_lang).toBe('["ko"]');
+  });
+});
+
+describe("the display language", () => {
+  it("is the language of the table in use, also when the table was put in use directly", () => {
+    androidPage();
+    expect(displayLanguage()).toBe("en");
+    for (const code of languageCodes) {
+      setLanguage(code);
+      expect(displayLanguage()).toBe(code);
+    }
+    set_language("he");
+    expect(displayLanguage()).toBe("he");
+  });
+
+  it.each(["xx", "", "constructor", "EN"])("is English for %j, which has no table", (code) => {
+    androidPage();
+    setLanguage("de");
+    setLanguage(code);
+    expect(displayLanguage()).toBe("en");
   });
 });

@@ -1,10 +1,22 @@
 import { language_set_complete, log } from "../host/bridge";
 import { debug } from "../host/hostKind";
 import { page } from "../host/state";
-import { englishTable, tableFor } from "./tables";
+import { englishTable, type LanguageCode, languageOfTable, tableFor } from "./tables";
 
 /** Display languages written right to left. */
 const rightToLeft: ReadonlySet<string> = new Set(["ar", "he"]);
+
+export function isRightToLeft(code: string): boolean {
+  return rightToLeft.has(code);
+}
+
+/**
+ * The language the page shows: that of the string table in use, English before the host names one or
+ * when it names a language the page carries no table for.
+ */
+export function displayLanguage(): LanguageCode {
+  return languageOfTable(page.stringTable) ?? "en";
+}
 
 /**
  * Selects the page language: the table later titles resolve against, and the language and writing
@@ -15,7 +27,7 @@ export function setLanguage(code: string): void {
   const output = document.getElementById("output");
   if (output) {
     output.setAttribute("lang", code);
-    output.setAttribute("dir", rightToLeft.has(code) ? "rtl" : "ltr");
+    output.setAttribute("dir", isRightToLeft(code) ? "rtl" : "ltr");
   }
   const table = tableFor(code);
   if (table === undefined) log(`setLanguage() no table for ${code}, using en`);

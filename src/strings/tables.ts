@@ -73,6 +73,9 @@ const translations: Partial<Record<LanguageCode, string>> = {
   "zh-Hant-TW": zhHantTW,
 };
 
+/** The language of each table parsed so far: the page's own texts and the calendar follow the table in use. */
+const languageOf = new WeakMap<StringTable, LanguageCode>([[englishTable, "en"]]);
+
 function lazyTables(): Readonly<Partial<Record<LanguageCode, StringTable>>> {
   const tables: Partial<Record<LanguageCode, StringTable>> = { en: englishTable };
   for (const [code, text] of Object.entries(translations) as [LanguageCode, string][]) {
@@ -80,12 +83,20 @@ function lazyTables(): Readonly<Partial<Record<LanguageCode, StringTable>>> {
     Object.defineProperty(tables, code, {
       enumerable: true,
       get: () => {
-        parsed ??= JSON.parse(text) as StringTable;
+        if (parsed === undefined) {
+          parsed = JSON.parse(text) as StringTable;
+          languageOf.set(parsed, code);
+        }
         return parsed;
       },
     });
   }
   return tables;
+}
+
+/** The language code of a carried table; undefined for any other object. */
+export function languageOfTable(table: StringTable | undefined): LanguageCode | undefined {
+  return table === undefined ? undefined : languageOf.get(table);
 }
 
 /** The string tables the page carries, by language code. */

@@ -7,6 +7,7 @@ import {
   readField,
   sub_offsets,
   versionChars,
+  versionText as versionField,
   working_list,
   writeField,
 } from "../../src/record/layout";
@@ -105,6 +106,18 @@ describe("fields by name", () => {
     expect(productCode(new Setting(buildRecord({ product_name: "HV950" })))).toBe("HV950");
     setting.bytes = buildRecord({ product_name: "LP900" });
     expect(productCode(setting)).toBe("LP900");
+  });
+
+  it.each([
+    ["all ten characters", "V1.10.00AB", {}, "V1.10.00AB"],
+    ["without the NUL fill", "V1.10", {}, "V1.10"],
+    ["not the reserved bytes behind it", "V2", { reserved: 0x4141 }, "V2"],
+  ])("reads the version text: %s", (_case, version, more, text) => {
+    expect(versionField(new Setting(buildRecord(more, { version })))).toBe(text);
+  });
+
+  it("reads no version from a record too short to hold it", () => {
+    expect(versionField(new Setting("0102"))).toBe("");
   });
 
   it("reads the version characters at 0x2B, 0x2C, 0x2E, 0x2F", () => {

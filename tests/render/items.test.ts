@@ -78,20 +78,28 @@ describe("makeItem", () => {
 });
 
 describe("makeControl: text kinds", () => {
-  const cases: [ControlDefinition, string, string][] = [
-    [{ type: "Label", title: "ids.116" }, "label-title", "System Settings"],
-    [{ type: "Text", title: "ids.116" }, "text-title", "System Settings"],
-    [{ type: "Sub_title", title: "ids.42" }, "text-title", "\u2000 \u221F\u2000Battery Cutoff Voltage"],
-    [{ type: "Slider", title: "ids.116" }, "not-defined-yet", "( Slider ) System Settings"],
-    [{ type: "Text", title: "<b>12V</b>" }, "text-title", "<b>12V</b>"],
+  /** A sub-setting line's only element: its mark, which screen readers skip. */
+  const mark = ["SPAN.sub-mark hidden: \u2000 \u221F\u2000"];
+  const cases: [ControlDefinition, string, string, string[]][] = [
+    [{ type: "Label", title: "ids.116" }, "label-title", "System Settings", []],
+    [{ type: "Text", title: "ids.116" }, "text-title", "System Settings", []],
+    [{ type: "Sub_title", title: "ids.42" }, "text-title", "\u2000 \u221F\u2000Battery Cutoff Voltage", mark],
+    [{ type: "Slider", title: "ids.116" }, "not-defined-yet", "( Slider ) System Settings", []],
+    [{ type: "Text", title: "<b>12V</b>" }, "text-title", "<b>12V</b>", []],
+    [{ type: "Sub_title", title: "<b>12V</b>" }, "text-title", "\u2000 \u221F\u2000<b>12V</b>", mark],
   ];
 
-  it.each(cases)("%o", (control, className, text) => {
+  it.each(cases)("%o", (control, className, text, children) => {
     const element = makeControl(control);
     expect(element.tagName).toBe("DIV");
     expect(element.className).toBe(className);
     expect(element.textContent).toBe(text);
-    expect(element.children).toHaveLength(0);
+    const shown = Array.from(
+      element.children,
+      (child) =>
+        `${child.tagName}.${child.className}${child.getAttribute("aria-hidden") === "true" ? " hidden" : ""}: ${child.textContent}`,
+    );
+    expect(shown).toEqual(children);
   });
 
   it("follows the page language of each rendering", () => {

@@ -1,8 +1,9 @@
 import { setHostKind } from "../../src/host/hostKind";
 import { cameraCodes } from "../../src/models/camera";
 import { defaultModel } from "../../src/models/definitions/default";
+import { versionCharsOf } from "../../src/models/examples";
 import { RICHEST_CAMERA_CODE } from "../../src/models/profiles";
-import { selectModel, type VersionChars } from "../../src/models/select";
+import { selectModel } from "../../src/models/select";
 import { definitionId } from "./definitions";
 
 // Where the workbench learns which cameras exist: product codes, the version texts and regions that select
@@ -31,11 +32,7 @@ const versionTexts = ["V1.00.00  ", "V1.00.02  ", "V1.01.05  ", "V1.05.05  ", "V
 /** Region ids tried: any region, then the two that have definitions of their own (China, Japan). */
 const regionIds = [0, 45, 110];
 
-/** The four version characters model selection compares, as character codes. */
-export function versionCharsOf(version: string): VersionChars {
-  const at = (i: number) => (i < version.length ? version.charCodeAt(i) & 0xff : 0);
-  return { a1: at(3), a2: at(4), b1: at(6), b2: at(7) };
-}
+export { versionCharsOf };
 
 const cache = new Map<HostName, readonly Camera[]>();
 

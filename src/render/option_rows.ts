@@ -13,7 +13,7 @@ import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
 import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
-import { radarParkingCodec, rowCodec } from "../record/codecs";
+import { lcdOffTimerCodec, radarParkingCodec, rowCodec } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
 import {
@@ -83,6 +83,9 @@ function readStored(index: number, width: WidthFlag): number {
 function shownValue(control: FieldControl, width: WidthFlag, code: string): number {
   if (width === 1) return readStored(control.index, width);
   const camera = cameraTraits(code);
+  // The delay rows show the plain delay: the clock flag is the clock switch's.
+  if (control.index === offsets.lcd_off_timer && camera.has("lcdClockFlag"))
+    return lcdOffTimerCodec.plainDelay(readStored(control.index, width));
   const codec = rowCodec(control.index, control.action, camera);
   if (codec === undefined) return readStored(control.index, width);
   const shown = codec.read(page.setting, camera);

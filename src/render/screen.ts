@@ -2,6 +2,7 @@ import type { ControlDefinition } from "../controls/types";
 import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { offsets } from "../record/layout";
+import { syncLcdClock } from "../rules/derived";
 import { withScreenState } from "../rules/groups";
 import { dependencyPass, updateUI } from "../rules/initial";
 import {
@@ -267,6 +268,7 @@ export function generationPass(): void {
 
 /** Works the screen's state out again from the record and applies what differs. Sends nothing. */
 export function refreshScreen(): void {
+  syncLcdClock();
   const maps = activeMaps();
   for (const map of maps) rebuildStale(map);
   const state = baseState(maps);

@@ -1,6 +1,6 @@
 import { log } from "../host/bridge";
 import { page } from "../host/state";
-import { onScratch, refreshScreen } from "../render/screen";
+import { onScratch, refreshChosen, refreshScreen } from "../render/screen";
 import { user_noti } from "./requests";
 
 // The one path of a change made on the screen: ask the host where the change needs consent (and
@@ -43,7 +43,7 @@ export function closeRequest(code: number): void {
 export function commit(change: Change): boolean {
   if (user_noti(change.code, change.value, change.action)) {
     openRequest(change.code, change.value);
-    refreshScreen();
+    refreshChosen(change.code);
     return true;
   }
   change.write?.();

@@ -5,7 +5,7 @@ import { page } from "../host/state";
 import { fields } from "../record/fields";
 import { type FieldName, fieldAt, offsets, working_list, writeByOffset } from "../record/layout";
 import type { GroupElement } from "../render/dom";
-import { refreshScreen } from "../render/screen";
+import { refreshChosen, refreshScreen } from "../render/screen";
 import { announceSelectorHead } from "../render/selector";
 import {
   DUAL_RESOLUTION_PAIRS,
@@ -81,7 +81,7 @@ function definitionFor(code: number): ControlDefinition {
  */
 export function update_cancel(code: number): void {
   closeRequest(code);
-  refreshScreen();
+  refreshChosen(code);
 }
 
 /** Entry point: the user said yes; the reply is the field code, a tab and the value. */

@@ -158,7 +158,11 @@ function baseState(maps: readonly ScreenMap[]): ScreenState {
 
 const HEAD_CLASS = "btn btn-primary dropdown-toggle";
 
+/** The state each group was last brought in line with. */
+const appliedState = new WeakMap<GroupView, ScreenState>();
+
 function applyGroup(view: GroupView, state: ScreenState): void {
+  appliedState.set(view, state);
   const group = state.groups.get(view.id);
   if (!group) return;
   view.options.forEach((element, i) => {
@@ -274,6 +278,32 @@ export function refreshScreen(): void {
   const state = baseState(maps);
   withScreenState(state, "again", dependencyPass);
   apply(maps, state);
+}
+
+/**
+ * An open request changed what one field's group shows as chosen, and nothing else (the rules read
+ * the record, which did not change): only that group is brought up to date.
+ */
+export function refreshChosen(code: number): void {
+  const maps = activeMaps();
+  const state = maps.find((map) => map.state)?.state;
+  if (!state) {
+    refreshScreen();
+    return;
+  }
+  const id = String(code);
+  const group = state.groups.get(id);
+  const view = maps.map((map) => map.groups.find((v) => v.id === id)).find((v) => v !== undefined);
+  // A group built since the state was last worked out: work it all out.
+  if (!group || !view || appliedState.get(view) !== state) {
+    refreshScreen();
+    return;
+  }
+  const marks = view.marks();
+  group.options.forEach((option, i) => {
+    option.active = marks[i] === true;
+  });
+  applyGroup(view, state);
 }
 
 /**

@@ -48,7 +48,7 @@ export function commit(change: Change): boolean {
   }
   change.write?.();
   if (change.follow) onScratch(change.follow);
-  refreshScreen();
+  refreshScreen(change.code);
   return false;
 }
 

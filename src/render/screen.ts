@@ -11,6 +11,7 @@ import {
   cloneScreenState,
   DISABLED_MARK,
   emptyScreenState,
+  type GroupState,
   type ScreenState,
 } from "../rules/screen_state";
 import { type OptionElement, setText, syncAriaState, syncHeadState } from "./dom";
@@ -186,6 +187,9 @@ function applyGroup(view: GroupView, state: ScreenState): void {
   });
 }
 
+/** The head text each head was last given. */
+const appliedText = new WeakMap<HeadView, string>();
+
 function applyHead(view: HeadView, state: ScreenState): void {
   const className = state.titles.get(view.id) ? HEAD_CLASS + DISABLED_MARK : HEAD_CLASS;
   if (view.head.className !== className) {
@@ -193,6 +197,8 @@ function applyHead(view: HeadView, state: ScreenState): void {
     syncHeadState(view.head);
   }
   const text = view.text();
+  if (appliedText.get(view) === text) return;
+  appliedText.set(view, text);
   if (view.inner.textContent === text) return;
   setText(view.inner, text);
   markChosenEntry(view.list, view.inner);
@@ -209,10 +215,38 @@ function applyBox(view: BoxView, state: ScreenState): void {
   if (box.checked !== ticked) box.checked = ticked;
 }
 
-/** The one writer: brings every registered element in line with `state`. */
-function apply(maps: readonly ScreenMap[], state: ScreenState): void {
+function sameOptions(a: GroupState, b: GroupState): boolean {
+  if (a.options.length !== b.options.length) return false;
+  return a.options.every((o, i) => {
+    const p = b.options[i]!;
+    return o.active === p.active && o.greyed === p.greyed && o.sub === p.sub && o.display === p.display;
+  });
+}
+
+/**
+ * The one writer: brings every registered element in line with `state`. A group whose state is the
+ * one it was last given is left alone, except the group of the field just changed (`touched`), which
+ * is compared with its elements.
+ */
+function apply(maps: readonly ScreenMap[], state: ScreenState, touched?: string): void {
   for (const map of maps) {
-    for (const view of map.groups) applyGroup(view, state);
+    const before = map.state;
+    for (const view of map.groups) {
+      const now = state.groups.get(view.id);
+      const was = before?.groups.get(view.id);
+      if (
+        view.id !== touched &&
+        before !== undefined &&
+        appliedState.get(view) === before &&
+        now !== undefined &&
+        was !== undefined &&
+        sameOptions(now, was)
+      ) {
+        appliedState.set(view, state);
+        continue;
+      }
+      applyGroup(view, state);
+    }
     for (const view of map.heads) applyHead(view, state);
     for (const view of map.boxes) applyBox(view, state);
     map.state = state;
@@ -270,14 +304,17 @@ export function generationPass(): void {
   apply(maps, state);
 }
 
-/** Works the screen's state out again from the record and applies what differs. Sends nothing. */
-export function refreshScreen(): void {
+/**
+ * Works the screen's state out again from the record and applies what differs; `touched`, the field
+ * just changed, has its elements compared whatever its state. Sends nothing.
+ */
+export function refreshScreen(touched?: number): void {
   syncLcdClock();
   const maps = activeMaps();
   for (const map of maps) rebuildStale(map);
   const state = baseState(maps);
   withScreenState(state, "again", dependencyPass);
-  apply(maps, state);
+  apply(maps, state, touched === undefined ? undefined : String(touched));
 }
 
 /**

@@ -73,15 +73,22 @@ describe("the speed unit", () => {
 describe("a write the record is too short for", () => {
   it("leaves the option of the record marked", () => {
     const size = 600;
-    const { entry } = generate({ product_name: "HV950" }, size);
-    const beyond = Array.from(document.querySelectorAll<HTMLElement>(".btn-group.choice-group")).find(
+    const { entry } = generate({ product_name: "HV950", parking_mode_set: 1, low_vol_shutdown: 1 }, size);
+    const beyond = Array.from(document.querySelectorAll<HTMLElement>(".btn-group.choice-group")).filter(
       (g) => Number(g.id) >= size && g.children.length > 1,
     );
-    expect(beyond).toBeDefined();
-    const [first, second] = Array.from(beyond!.children) as OptionElement[];
-    const before = entry.get_cfg();
-    (first!.className.includes("btn-primary") ? second! : first!).click();
-    expect(entry.get_cfg()).toBe(before);
+    const clickable = beyond
+      .flatMap((g) => Array.from(g.children) as OptionElement[])
+      .filter((o) => !o.className.includes("btn-primary") && o.sub_value !== 0);
+    expect(clickable.length).toBeGreaterThan(0);
+    for (const target of clickable) {
+      target.click();
+      // Unless it asked first, the click wrote nothing the record could hold: the option stays normal.
+      if (!page.pending.has(Number(target.parentElement!.id)))
+        expect(target.className).not.toContain("btn-primary");
+    }
+    // The user declines what asked first; then nothing is pending.
+    for (const code of Array.from(page.pending.keys())) entry.response_user_noti_cancel(String(code));
     expectAsGeneratedAfresh(entry);
   });
 });

@@ -77,5 +77,6 @@ it(
       ].join("\n"),
     );
   },
-  15 * 60_000,
+  // A long campaign comparing every session with fresh generations takes about half a second a session.
+  Math.max(15 * 60_000, runs * 1_000),
 );

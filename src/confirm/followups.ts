@@ -4,8 +4,7 @@ import { isDesktopHost } from "../host/hostKind";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { type FieldName, offsets, productCode, readField, writeField } from "../record/layout";
-import { isOptionDisabled } from "../render/dom";
-import { refreshSelectorText } from "../render/selector";
+import { announceSelectorHead } from "../render/selector";
 import { updateBatteryUI_Tolvan } from "../rules/battery";
 import {
   DUAL_RESOLUTION_PAIRS,
@@ -19,9 +18,10 @@ import {
   writeRadarParkingMode,
 } from "../rules/derived";
 import { updateChannelUI, updateCloudOnoffUI, updateResolutionHDR } from "../rules/features";
-import { findTitle, markActive, optionsOf } from "../rules/groups";
+import { findTitle } from "../rules/groups";
 import { updateUI } from "../rules/initial";
 import { updateParkingUI, updateParkingUIDrivingOnly } from "../rules/parking";
+import { openRequest } from "./commit";
 
 // What a confirmed change of a field with consequences of its own does after the value is written.
 // Fields without an entry here are re-marked and handed to the change dispatcher.
@@ -50,9 +50,9 @@ function write(name: FieldName, value: number): void {
   writeField(page.setting, name, value);
 }
 
-/** The head text of a selector shown for the field, from the record as it now stands. */
+/** A selector shown for the field reads its head from the record as it now stands. */
 function refreshSelector(name: FieldName): void {
-  refreshSelectorText(offsets[name]);
+  announceSelectorHead(offsets[name]);
 }
 
 /**
@@ -60,16 +60,8 @@ function refreshSelector(name: FieldName): void {
  * radar cameras' shown mode follows, so a later click on the old mode is not taken for "no change".
  */
 function showParkingMode(): void {
-  const radar = cameraTraits(model()).has("radar");
-  if (radar) page.parking_mode = shownRadarParkingMode();
-  if (findTitle("parking_mode_set")) {
-    refreshSelector("parking_mode_set");
-    return;
-  }
-  markActive("parking_mode_set", radar ? shownRadarParkingMode() : field("parking_mode_set"));
-  // The parking rule may just have disabled these options; keep them looking disabled.
-  for (const option of optionsOf("parking_mode_set"))
-    if (isOptionDisabled(option)) option.className += " disabled";
+  if (cameraTraits(model()).has("radar")) page.parking_mode = shownRadarParkingMode();
+  if (findTitle("parking_mode_set")) refreshSelector("parking_mode_set");
 }
 
 function parkingModeFollowUp(value: number): void {
@@ -133,15 +125,19 @@ function frontResolutionFollowUp(value: number): void {
   refreshSelector("front_resolution");
 }
 
+/** Sends a resolution request; the front resolution waits for its result until the host reports it. */
 function sendPair(send: (text: string) => void, text: string | undefined, value: number): void {
-  if (text === undefined) log(`update_ok() no resolution pair for ${value}`);
-  else send(text);
+  if (text === undefined) {
+    log(`update_ok() no resolution pair for ${value}`);
+    return;
+  }
+  send(text);
+  openRequest(offsets.front_resolution, value);
 }
 
 function driveNightVisionFollowUp(value: number): void {
   if (NIGHT_VISION_WHILE_DRIVING.has(value)) write("hdr", 0);
   updateSuperNightVisionSubValue(value);
-  markActive("hdr", field("hdr"));
   // A night-vision selector's head still shows the value before the dialog.
   refreshSelector("drive_night_vision");
 }
@@ -154,7 +150,6 @@ function hdrFollowUp(value: number): void {
       write("parking_night_vision", NIGHT_VISION_PARKING_ONLY);
     }
   }
-  markActive("drive_night_vision", field("drive_night_vision"));
   if (field("parking_night_vision") === NIGHT_VISION_PARKING_ONLY) {
     updateSuperNightVisionSubValue(NIGHT_VISION_PARKING_ONLY);
   }

@@ -2,38 +2,29 @@ import type { ControlDefinition } from "../controls/types";
 import { adasreset, format, log, setCurrentTime, touchcalreset } from "../host/bridge";
 import { system_reset_resolution } from "../host/handover";
 import { page } from "../host/state";
-import { cameraTraits } from "../models/camera";
 import { fields } from "../record/fields";
-import {
-  type FieldName,
-  fieldAt,
-  isByteOffset,
-  offsets,
-  productCode,
-  working_list,
-  writeByOffset,
-} from "../record/layout";
+import { type FieldName, fieldAt, offsets, working_list, writeByOffset } from "../record/layout";
 import type { GroupElement } from "../render/dom";
-import { refreshSelectorText } from "../render/selector";
+import { refreshChosen, refreshScreen } from "../render/screen";
+import { announceSelectorHead } from "../render/selector";
 import {
-  combinedNightVision,
   DUAL_RESOLUTION_PAIRS,
-  shownRadarParkingMode,
   UHD_FRONT_CAM_PAIRS,
   updateDualResolutionSubValue,
   updateUhdFrontCamSubValue,
 } from "../rules/derived";
 import { clickFunctionHorizontal } from "../rules/dispatcher";
-import { findGroup, findTitle, markActive } from "../rules/groups";
-import { isActionCode } from "./cases";
+import { findGroup, findTitle } from "../rules/groups";
+import { closeRequest, commitReply } from "./commit";
 import { followUps } from "./followups";
 import { parseFieldCode, parseResultValue, parseYesReply } from "./replies";
 
 export { wifi_frequency_reset } from "./followups";
 
 // The host's answer to a confirmation request. "Yes" writes the value and carries out the device
-// action or the field's follow-up; "no" restores the marking the clicked option changed. The page keeps
-// no list of open requests: the reply itself names the field and the value.
+// action or the field's follow-up; "no" drops the change. Either closes the field's open request, and
+// the screen then shows the record. A reply for a field never asked about is applied like any other:
+// the reply itself names the field and the value.
 
 const deviceActions: Readonly<Record<number, () => void>> = {
   [working_list.do_format]: format,
@@ -48,11 +39,16 @@ function deviceAction(code: number): (() => void) | undefined {
 
 /** Applies a confirmed change of field `code` to `value` (or starts a confirmed device action). */
 export function update_ok(code: number, value: number): void {
+  closeRequest(code);
   const action = deviceAction(code);
   if (action) {
     action();
     return;
   }
+  commitReply(() => applyConfirmed(code, value));
+}
+
+function applyConfirmed(code: number, value: number): void {
   writeByOffset(page.setting, code, value);
 
   const group = findGroup(code) as GroupElement | null;
@@ -68,9 +64,8 @@ export function update_ok(code: number, value: number): void {
     return;
   }
 
-  // A selector's entries are not option buttons: its head shows the new value instead.
-  if (findTitle(code)) refreshSelectorText(code);
-  else markActive(code, value);
+  // A selector's head reads the record again; a row shows the record's option.
+  if (findTitle(code)) announceSelectorHead(code);
   clickFunctionHorizontal(group?.control ?? definitionFor(code), value);
 }
 
@@ -80,31 +75,13 @@ function definitionFor(code: number): ControlDefinition {
   return { type: "HorizontalChoice", index: code };
 }
 
-/** Declined changes whose controls are selectors: their head never showed the declined option. */
-function keepsMarkingOnCancel(code: number, model: string): boolean {
-  if (isActionCode(code)) return true;
-  if (code === offsets.parking_mode_set) return !cameraTraits(model).parkingModeAsRow;
-  if (code === offsets.partition_type || code === offsets.front_resolution) return true;
-  return code === offsets.parking_night_vision && cameraTraits(model).cameraModeSelector;
-}
-
-/** The option value the record stands for now, as the field's group shows it. */
-function shownValue(code: number, model: string): number {
-  if (isByteOffset(code)) return page.setting.getCh(code);
-  if (code === offsets.drive_night_vision) return combinedNightVision();
-  if (code === offsets.parking_mode_set && cameraTraits(model).has("radar"))
-    return page.parking_mode ?? shownRadarParkingMode();
-  return page.setting.getInt(code);
-}
-
-/** Restores the marking of field `code` after the user declined its change. */
+/**
+ * The user declined the change of field `code`: its request is closed, and the field's row, which
+ * showed the asked option meanwhile, shows the record's option again.
+ */
 export function update_cancel(code: number): void {
-  const model = productCode(page.setting);
-  if (keepsMarkingOnCancel(code, model)) return;
-  if (!findGroup(code)) return;
-  // A selector shown for the field never changed its head; its entries are not option buttons.
-  if (findTitle(code)) return;
-  markActive(code, shownValue(code, model));
+  closeRequest(code);
+  refreshChosen(code);
 }
 
 /** Entry point: the user said yes; the reply is the field code, a tab and the value. */
@@ -143,6 +120,9 @@ function resolutionResult(
   pairFields: readonly [FieldName, FieldName],
   apply: (option: number) => void,
 ): void {
+  // Any result answers the request; only "success" applies it.
+  closeRequest(offsets.front_resolution);
+  refreshScreen();
   if (result !== SUCCESS) {
     // The host did not apply the change: the record stays as it is and nothing is handed over.
     log(`${name}() result ${JSON.stringify(String(result))}: nothing applied`);
@@ -162,8 +142,10 @@ function resolutionResult(
     log(`${name}() ignored: the record holds ${size} bytes, too few for ${pairFields.join(" and ")}`);
     return;
   }
-  apply(option);
-  system_reset_resolution();
+  commitReply(() => {
+    apply(option);
+    system_reset_resolution();
+  });
 }
 
 /** Entry point: the phone host applied a front-only resolution choice; on success the record follows. */

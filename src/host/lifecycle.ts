@@ -5,10 +5,10 @@ import { productCode, readField, regionId, versionChars } from "../record/layout
 import { Setting } from "../record/setting";
 import { makeCameraLine } from "../render/camera_line";
 import { closeDatePicker } from "../render/date_item";
+import { buildScreen, generationPass } from "../render/screen";
 import { makeTabs } from "../render/tabs";
 import { updateAdas } from "../rules/adas";
 import { updateLcdOffTimerValue } from "../rules/derived";
-import { updateUI } from "../rules/initial";
 import { setLanguage, setParamLanguage } from "../strings/language";
 import { doc_load_complete, f_get_cfg, log } from "./bridge";
 import { describeValue, recordTextProblem } from "./host_input";
@@ -76,13 +76,15 @@ export function generateSetting(update: boolean): void {
   }
 
   updateAdas();
-  const tabs = makeTabs();
+  // A new screen starts without open requests: an answer still on its way is applied like any other.
+  page.pending.clear();
+  const tabs = buildScreen(makeTabs);
   if (output) {
     const camera = makeCameraLine(setting);
     if (camera) output.appendChild(camera);
     output.appendChild(tabs);
   } else log("generateSetting() no output element: the screen is not shown");
-  updateUI();
+  generationPass();
 }
 
 /** Hands the record back to the host; the page stays open and unchanged. */

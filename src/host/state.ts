@@ -32,6 +32,11 @@ export function initialPageState() {
     lcd_value: undefined as number | boolean | undefined,
     /** Parking mode value shown for the radar models. */
     parking_mode: undefined as number | undefined,
+    /**
+     * Requests the host has not answered yet: field code (or action code) to the value asked for. A
+     * confirmation is open until its yes or no reply, a resolution request until its result.
+     */
+    pending: new Map<number, number>(),
   };
 }
 

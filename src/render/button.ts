@@ -1,3 +1,4 @@
+import { openRequest, requestOpen } from "../confirm/commit";
 import { deviceActionCode, user_noti } from "../confirm/requests";
 import type { ControlDefinition } from "../controls/types";
 import { log } from "../host/bridge";
@@ -23,8 +24,10 @@ function press(control: ControlDefinition, button: HTMLButtonElement): void {
     setDate();
     return;
   }
+  // One dialog at a time for an action: a second tap while it is open asks nothing.
+  if (requestOpen(code)) return;
   if (code === working_list.do_format) log(`user_noti( ${code} )`);
-  user_noti(code, ACTION_VALUE);
+  if (user_noti(code, ACTION_VALUE)) openRequest(code, ACTION_VALUE);
 }
 
 /**

@@ -237,6 +237,8 @@ describe("the ADAS category list", () => {
   it("reads and flips its bits in the one byte, the neighbouring bytes unchanged", () => {
     const fields = {
       product_name: "HV950",
+      // Sound on: with it off the master-volume rule disables the ADAS sound boxes.
+      audio_onoff: 1,
       adas_volume_category: 4 | 1,
       bcws_detetion_record_onoff: 0xff,
       longtime_recording_function: 0xff,

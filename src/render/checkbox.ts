@@ -1,3 +1,4 @@
+import { commitWrite } from "../confirm/commit";
 import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
@@ -6,6 +7,7 @@ import { cameraTraits } from "../models/camera";
 import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
 import { localize } from "../strings/localize";
 import { el, setText, titleText } from "./dom";
+import { registerBox } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -96,9 +98,15 @@ function makeBox(entry: ValueEntry, position: number, list: number | undefined):
         box.checked = true;
         return;
       }
-      applyClick(entry, field);
+      // The box then shows what the record holds (a write the record is too short for ticks nothing).
+      commitWrite(() => applyClick(entry, field));
     }),
   );
+  registerBox({
+    box,
+    disabledAsBuilt: box.disabled,
+    ticked: () => (field === FIXED_ENTRY ? true : field === undefined ? false : isTicked(entry, field)),
+  });
   return box;
 }
 

@@ -3,6 +3,8 @@
  * writes the entry's value at once; such lists have no disabled options, need no confirmation and
  * nothing depends on them.
  */
+
+import { commitWrite } from "../confirm/commit";
 import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
@@ -12,13 +14,12 @@ import {
   type GroupElement,
   makeToggle,
   type OptionElement,
-  optionValue,
   setOptionValue,
   setOwnMarkup,
   setText,
-  syncAriaState,
   titleText,
 } from "./dom";
+import { registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -61,16 +62,27 @@ export function makeChoice(control: ControlDefinition & { readonly index: number
         const value = option.value;
         if (value === undefined) return;
         list.selectedValue = value;
-        page.setting.setInt(control.index, value);
-        for (const other of Array.from(list.children) as OptionElement[]) {
-          other.className = entryClass(optionValue(other) === value);
-          syncAriaState(other);
-        }
+        commitWrite(() => page.setting.setInt(control.index, value));
       }),
     );
     list.appendChild(entry);
   }
   list.control = control;
   container.appendChild(list);
+  const entries = Array.from(list.children) as OptionElement[];
+  const values = shownOptions(control).map((option) => option.value ?? Number.NaN);
+  registerGroup({
+    // No rule addresses a vertical list; its state is kept under a name of its own.
+    id: `list:${control.index}`,
+    group: list,
+    options: entries,
+    values,
+    subs: entries.map((entry) => entry.sub_value),
+    classOf: (_position, option) => entryClass(option.active),
+    marks: () => {
+      const stored = page.setting.getInt(control.index);
+      return values.map((value) => value === stored);
+    },
+  });
   return container;
 }

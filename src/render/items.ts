@@ -15,6 +15,7 @@ import { makeChoice } from "./choice_list";
 import { makeDatePicker } from "./date_item";
 import { el, setText } from "./dom";
 import { type FieldControl, makeCheck, makeHorizontalChoice, type WidthFlag } from "./option_rows";
+import { renderControl } from "./screen";
 import { makeSelector2 } from "./selector";
 import { renderWithOptions } from "./shown_options";
 import { subMark } from "./title";
@@ -52,7 +53,11 @@ function placeholder(control: ControlDefinition): HTMLElement {
  * runs at every rendering), and the builder of its kind shows those.
  */
 export function makeControl(control: ControlDefinition): HTMLElement {
-  return renderWithOptions(control, () => renderByKind(control));
+  return renderControl(
+    control,
+    () => renderWithOptions(control, () => renderByKind(control)),
+    () => makeControl(control),
+  );
 }
 
 function renderByKind(control: ControlDefinition): HTMLElement {

@@ -1,17 +1,12 @@
+import { commitWrite } from "../confirm/commit";
 import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { offsets } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
-import {
-  el,
-  type GroupElement,
-  makeToggle,
-  type OptionElement,
-  setOwnMarkup,
-  syncAriaState,
-  titleText,
-} from "./dom";
+import { DISABLED_MARK } from "../rules/screen_state";
+import { el, type GroupElement, makeToggle, type OptionElement, setOwnMarkup, titleText } from "./dom";
+import { registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -66,10 +61,9 @@ function makeEntry(entry: ValueEntry): OptionElement {
     guarded("multiple choice click", (event: MouseEvent) => {
       event.preventDefault();
       if (button.sub_value === 0 || field === undefined) return;
-      const on = toggle(entry, field);
+      // The entry then shows what the record holds.
+      commitWrite(() => toggle(entry, field));
       button.blur();
-      button.className = (on ? ACTIVE : NORMAL) + rowBreak(entry);
-      syncAriaState(button);
     }),
   );
   return button;
@@ -84,12 +78,26 @@ export function makeMultipleChoice(control: ControlDefinition): HTMLElement {
   group.setAttribute("role", "group");
   const name = titleText(title);
   if (name) group.setAttribute("aria-label", name);
-  for (const entry of shownOptions(control)) {
+  const entries = shownOptions(control);
+  for (const entry of entries) {
     group.appendChild(makeEntry(entry));
     // Each entry edits a field of its own; the group is registered under each in turn.
     if (entry.index !== undefined) recordSubItemId(group, { type: control.type, index: entry.index });
   }
   group.control = control;
   outer.appendChild(group);
+  const buttons = Array.from(group.children) as OptionElement[];
+  registerGroup({
+    id: group.id || `entries:${control.title ?? ""}`,
+    group,
+    options: buttons,
+    values: entries.map((entry) => entry.value ?? Number.NaN),
+    subs: buttons.map((button) => button.sub_value),
+    classOf: (position, option) =>
+      (option.active ? ACTIVE : NORMAL) +
+      (entries[position] ? rowBreak(entries[position]) : "") +
+      (option.greyed ? DISABLED_MARK : ""),
+    marks: () => entries.map((entry) => entry.index !== undefined && isOn(entry, entry.index)),
+  });
   return outer;
 }

@@ -7,15 +7,14 @@
  * the field's offset (the LCD clock switch: its code 4000).
  */
 
-import { user_noti } from "../confirm/requests";
+import { commit, requestOpen } from "../confirm/commit";
 import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
 import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
-import { radarParkingCodec, rowCodec } from "../record/codecs";
+import { lcdOffTimerCodec, radarParkingCodec, rowCodec } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
-import { updateOffVoltage12vRangeChange } from "../rules/battery";
 import { groupIdentifier, recordSubItemId } from "../rules/dependents";
 import {
   acceptLcdClockSwitch,
@@ -26,6 +25,7 @@ import {
   writeLcdOffTimerOption,
 } from "../rules/derived";
 import { clickFunctionHorizontal } from "../rules/dispatcher";
+import { ACTIVE_OPTION, NORMAL_OPTION, rowClass } from "../rules/screen_state";
 import { localize } from "../strings/localize";
 import {
   el,
@@ -33,13 +33,12 @@ import {
   isOptionDisabled,
   makeToggle,
   type OptionElement,
-  optionValue,
   setOptionValue,
   setOwnMarkup,
   setText,
-  syncAriaState,
 } from "./dom";
 import { isSubSettingRow, rowBreaks } from "./option_row_tables";
+import { registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -51,8 +50,7 @@ export interface FieldControl extends ControlDefinition {
   readonly index: number;
 }
 
-export const ACTIVE_OPTION = "btn btn-primary";
-export const NORMAL_OPTION = "btn btn-default";
+export { ACTIVE_OPTION, NORMAL_OPTION };
 
 /** What a click needs to know about the row it belongs to; the product code is read once, at build. */
 interface Row {
@@ -60,7 +58,6 @@ interface Row {
   readonly width: WidthFlag;
   readonly code: string;
   readonly group: GroupElement;
-  readonly breaks: ReadonlyMap<number, string>;
 }
 
 /** The LCD clock switch: an on/off row that sets or clears the clock flag of the auto-off timer. */
@@ -78,10 +75,6 @@ function isRelative12v(control: ControlDefinition, code: string): boolean {
   return control.index === offsets.battery_12v_R_off && cameraTraits(code).has("batteryCategory");
 }
 
-function carCategory(): number {
-  return page.setting.getCh(offsets.battery_car_category);
-}
-
 function readStored(index: number, width: WidthFlag): number {
   return width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
 }
@@ -90,6 +83,9 @@ function readStored(index: number, width: WidthFlag): number {
 function shownValue(control: FieldControl, width: WidthFlag, code: string): number {
   if (width === 1) return readStored(control.index, width);
   const camera = cameraTraits(code);
+  // The delay rows show the plain delay: the clock flag is the clock switch's.
+  if (control.index === offsets.lcd_off_timer && camera.has("lcdClockFlag"))
+    return lcdOffTimerCodec.plainDelay(readStored(control.index, width));
   const codec = rowCodec(control.index, control.action, camera);
   if (codec === undefined) return readStored(control.index, width);
   const shown = codec.read(page.setting, camera);
@@ -125,18 +121,6 @@ function writeOption(row: Row, value: number): void {
   else writeLcdOffTimerOption(value, control.action);
 }
 
-/** Marks the clicked value active and every other option normal, keeping the rows' line breaks. */
-function remark(row: Row, value: number): void {
-  const options = Array.from(row.group.children) as OptionElement[];
-  options.forEach((option, position) => {
-    option.className =
-      (optionValue(option) === value ? ACTIVE_OPTION : NORMAL_OPTION) + (row.breaks.get(position) ?? "");
-    syncAriaState(option);
-  });
-  // Re-marking drops the rules' marks; the category's range hides and disables the rest again.
-  if (isRelative12v(row.control, row.code)) updateOffVoltage12vRangeChange(carCategory());
-}
-
 function onOptionClick(row: Row, option: OptionElement, entry: ValueEntry): void {
   if (isOptionDisabled(option)) {
     log("maybe disabled.. anchor.sub_value == 0");
@@ -147,16 +131,34 @@ function onOptionClick(row: Row, option: OptionElement, entry: ValueEntry): void
     log(`makeHorizontalChoice() option without a value at ${row.control.index}`);
     return;
   }
+  if (requestOpen(row.control.index)) return;
   if (isSameValue(row, value)) return;
   if (isClockSwitch(row.control) && !acceptLcdClockSwitch(value === 1)) return;
 
-  // With a confirmation request on its way the record waits for the host's answer.
-  if (!user_noti(row.control.index, value, row.control.action)) {
-    row.group.selectedValue = value;
-    writeOption(row, value);
-    clickFunctionHorizontal(row.control, value);
+  // With a confirmation request on its way the record waits for the host's answer; the row shows
+  // the asked option meanwhile.
+  commit({
+    code: row.control.index,
+    value,
+    action: row.control.action,
+    write: () => {
+      row.group.selectedValue = value;
+      writeOption(row, value);
+    },
+    follow: () => clickFunctionHorizontal(row.control, value),
+  });
+}
+
+/** The options a row shows as chosen: the asked one while a request is open, else the record's. */
+function rowMarks(row: Row, values: readonly number[], width: WidthFlag): boolean[] {
+  if (isClockSwitch(row.control)) {
+    const clockOn = isLcdClockOn();
+    return values.map((_, position) => (position === 0 && clockOn) || (position === 1 && !clockOn));
   }
-  remark(row, value);
+  const asked = page.pending.get(row.control.index);
+  let shown = asked ?? shownValue(row.control, width, row.code);
+  if (asked === undefined && showsCombinedNightVision(row.control, width)) shown = combinedNightVision();
+  return values.map((value) => value === shown);
 }
 
 function makeOption(entry: ValueEntry, active: boolean, extraClass: string): OptionElement {
@@ -192,7 +194,8 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   }
 
   const group: GroupElement = el("div", "btn-group choice-group");
-  const row: Row = { control, width, code, group, breaks: rowBreaks(control.index, code, control.action) };
+  const row: Row = { control, width, code, group };
+  const breaks = rowBreaks(control.index, code, control.action);
   // The clock switch shows the clock state, which the timer field does not hold while the screen is built.
   const clockOn = isLcdClockOn();
   const clock = isClockSwitch(control);
@@ -201,7 +204,7 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
     const active = clock
       ? (position === 0 && clockOn) || (position === 1 && !clockOn)
       : entry.value === shown;
-    const option = makeOption(entry, active, row.breaks.get(position) ?? "");
+    const option = makeOption(entry, active, breaks.get(position) ?? "");
     option.addEventListener(
       "click",
       guarded("option click", (event: MouseEvent) => {
@@ -221,6 +224,18 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   group.control = control;
   group.selectedValue = shownAtBuild;
   container.appendChild(group);
+
+  const options = Array.from(group.children) as OptionElement[];
+  const values = shownOptions(control).map((entry) => entry.value ?? Number.NaN);
+  registerGroup({
+    id: group.id,
+    group,
+    options,
+    values,
+    subs: options.map((option) => option.sub_value),
+    classOf: rowClass(values.map((_, position) => breaks.get(position) ?? "")),
+    marks: () => rowMarks(row, values, width),
+  });
   return container;
 }
 

@@ -3,20 +3,24 @@ import type { RecordFields } from "../../tests/helpers/record";
 import type { ControlDefinition, ValueList } from "../controls/types";
 import { page } from "../host/state";
 import { type FieldName, offsets, readField } from "../record/layout";
-import { disableField, disableOptions } from "../rules/groups";
-import { installPageClickHandler, makeSelector2, refreshSelectorText } from "./selector";
+import { disableField, disableOptions, workingOutScreen } from "../rules/groups";
+import { installPageClickHandler, makeSelector2 } from "./selector";
 
 // The rules and the confirmation gate are other modules' business: here they only record that, and in
 // which order, the selector route called them.
 const { route, record } = vi.hoisted(() => {
-  const route = { calls: [] as string[], confirm: false };
+  // Calls made to work the screen out again from the record are no part of the route.
+  const route = { calls: [] as string[], confirm: false, again: () => false };
   const record =
     (name: string) =>
     (...args: unknown[]) => {
+      if (route.again()) return;
       route.calls.push([name, ...args.filter((a) => a !== undefined)].join(" "));
     };
   return { route, record };
 });
+
+route.again = workingOutScreen;
 
 vi.mock("../confirm/requests", async (original) => ({
   ...(await original<typeof import("../confirm/requests")>()),
@@ -346,7 +350,7 @@ describe("choosing an option", () => {
     expect(route.calls).toEqual(["user_noti 52 1 uhd_channel", ...followUps, "updateAdas"]);
   });
 
-  it("leaves the head of a dual resolution change to the confirmation outcome", () => {
+  it("shows the record's dual resolution in the head as soon as it is written", () => {
     const dual: ValueList = [
       { title: "ids.367", value: 4 },
       { title: "ids.368", value: 7 },
@@ -357,8 +361,6 @@ describe("choosing an option", () => {
     ]);
     s.option("front_resolution", 1).click();
     expect(s.stored("front_resolution")).toBe(7);
-    expect(s.headText("front_resolution")).toBe("QHD 30fps + QHD 30fps");
-    expect(refreshSelectorText(offsets.front_resolution)).toBe(true);
     expect(s.headText("front_resolution")).toBe("FHD 60fps + FHD 30fps");
   });
 

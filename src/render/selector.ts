@@ -4,6 +4,7 @@ import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { offsets, productCode } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
+import { type ClassOf, DISABLED_MARK } from "../rules/screen_state";
 import {
   el,
   type GroupElement,
@@ -13,9 +14,10 @@ import {
   syncAriaState,
   syncHeadState,
 } from "./dom";
+import { registerGroup, registerHead } from "./screen";
 import { attachSelectorKeys, markChosenEntry, placeList, revealChosenEntry } from "./selector_keys";
 import { commitSelectorOption } from "./selector_option";
-import { getSelectedText, type SelectedTextSource } from "./selector_text";
+import { logSelectedTextKind, type SelectedTextSource, selectedText } from "./selector_text";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -43,6 +45,9 @@ function setListShown(list: HTMLElement, shown: boolean): void {
 }
 
 const LIST_CLASS = "dropdown-menu scrollable-menu:focus";
+
+/** A list entry has no class of its own; the rules' mark is all it carries. */
+const entryClass: ClassOf = (_position, option) => (option.greyed ? DISABLED_MARK : "");
 
 /**
  * Closes the open option list, if any. The remembered list may have gone with an earlier screen, and
@@ -91,15 +96,15 @@ function shownSelector(control: ControlDefinition, options: ValueList): Selected
 }
 
 /**
- * Sets the head text of the selector shown for a field from the record. Returns false when no selector
- * of that field is on screen.
+ * The head of the selector shown for a field reads the record again (the screen writer sets its text);
+ * the partition and parking-mode heads log their list as they do. False when no selector of that field
+ * is on screen.
  */
-export function refreshSelectorText(index: number): boolean {
+export function announceSelectorHead(index: number): boolean {
   const list = document.getElementById(String(index)) as GroupElement | null;
   const inner = document.getElementById(`selector_inner${index}`);
   if (!list?.control || !inner) return false;
-  setText(inner, getSelectedText(shownSelector(list.control, list.options ?? shownOptions(list.control))));
-  markChosenEntry(list, inner);
+  logSelectedTextKind(shownSelector(list.control, list.options ?? shownOptions(list.control)));
   return true;
 }
 
@@ -108,7 +113,6 @@ function makeOptionEntry(
   options: ValueList,
   entry: ValueEntry,
   width: number,
-  inner: HTMLElement,
 ): OptionElement {
   // Not an <li>: its numeric `value` would cut the half-hour time zones to whole numbers.
   const item: OptionElement = el("div");
@@ -126,9 +130,7 @@ function makeOptionEntry(
     guarded("selector option click", (event: MouseEvent) => {
       event.preventDefault();
       if (item.sub_value === 0) return;
-      commitSelectorOption(control, entry, width, inner, options);
-      const list = item.parentElement;
-      if (list) markChosenEntry(list, inner);
+      commitSelectorOption(control, entry, width, options);
     }),
   );
   return item;
@@ -165,7 +167,9 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
   inner.setAttribute("aria-expanded", "false");
   inner.setAttribute("aria-labelledby", `${title.id} ${inner.id}`);
   const options = shownOptions(control);
-  setText(inner, getSelectedText(shownSelector(control, options)));
+  const source = shownSelector(control, options);
+  logSelectedTextKind(source);
+  setText(inner, selectedText(source));
 
   const list: GroupElement = el("div", LIST_CLASS);
   list.setAttribute("role", "listbox");
@@ -176,11 +180,23 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
   inner.setAttribute("aria-controls", list.id);
   list.control = control;
   list.options = options;
-  for (const entry of options) list.appendChild(makeOptionEntry(control, options, entry, width, inner));
+  for (const entry of options) list.appendChild(makeOptionEntry(control, options, entry, width));
   markChosenEntry(list, inner);
 
   head.append(inner, list);
   syncHeadState(head);
+  const entries = Array.from(list.children) as OptionElement[];
+  const values = options.map((entry) => entry.value ?? Number.NaN);
+  registerGroup({
+    id: list.id,
+    group: list,
+    options: entries,
+    values,
+    subs: entries.map((entry) => entry.sub_value),
+    classOf: entryClass,
+    marks: () => values.map(() => false),
+  });
+  registerHead({ id: list.id, head, inner, list, text: () => selectedText(source) });
   attachSelectorKeys(head, inner, list, () => {
     if (!isShown(list)) return;
     setListShown(list, false);

@@ -1,4 +1,4 @@
-import { user_noti } from "../confirm/requests";
+import { commit, requestOpen } from "../confirm/commit";
 import type { ControlDefinition, ValueEntry, ValueList } from "../controls/types";
 import { log } from "../host/bridge";
 import { debug, page } from "../host/state";
@@ -14,8 +14,7 @@ import {
 } from "../rules/derived";
 import { updateImageQualityUI, updateLdwsUI } from "../rules/features";
 import { updateParkingUI } from "../rules/parking";
-import { setText } from "./dom";
-import { getSelectedText } from "./selector_text";
+import { logSelectedTextKind } from "./selector_text";
 
 // A chosen selector option: guards, the confirmation gate, the write and the follow-ups. Selectors take
 // this route of their own instead of the change dispatcher.
@@ -80,20 +79,20 @@ function followUps(control: ControlDefinition, index: number, value: number): vo
 }
 
 /**
- * Applies the option `entry` of the selector `control` (`width` 1 for a byte field, else four bytes)
- * and brings the head text `inner` up to date from the `options` the selector shows. The caller has
- * already refused disabled entries.
+ * Applies the option `entry` of the selector `control` (`width` 1 for a byte field, else four bytes);
+ * the head then shows the record, read with the `options` the selector shows. The caller has already
+ * refused disabled entries.
  */
 export function commitSelectorOption(
   control: ControlDefinition,
   entry: ValueEntry,
   width: number,
-  inner: HTMLElement,
   options: ValueList,
 ): void {
   const index = control.index;
   const value = entry.value;
   if (index === undefined || value === undefined) return;
+  if (requestOpen(index)) return;
 
   if (!NO_SAME_VALUE_CHECK.has(index)) {
     if (isStored(index, value, width)) {
@@ -105,12 +104,14 @@ export function commitSelectorOption(
   log(`selector ${index} = ${value}`);
   log(`selector action: ${control.action ?? ""}`);
 
-  if (!user_noti(index, value, control.action)) {
-    write(index, value, width);
-    followUps(control, index, value);
-  }
-
-  // A resolution pair change waits for the host; its outcome brings the head up to date.
+  commit({
+    code: index,
+    value,
+    action: control.action,
+    write: () => write(index, value, width),
+    follow: () => followUps(control, index, value),
+  });
+  // The head reads the record again (a resolution pair change waits for the host's outcome).
   if (control.action === "dual_resolution" && index === offsets.front_resolution) return;
-  setText(inner, getSelectedText({ index, action: control.action, values: options }));
+  logSelectedTextKind({ index, action: control.action, values: options });
 }

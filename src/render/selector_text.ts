@@ -63,16 +63,28 @@ function timeZoneOptions(given: ValueList): ValueList {
   return built && built.length > 0 ? built : given;
 }
 
-/** The head text of a selector for the current record. */
+/** The head text of a selector for the current record; the partition and parking heads log their list. */
 export function getSelectedText(source: SelectedTextSource): string {
+  logSelectedTextKind(source);
+  return selectedText(source);
+}
+
+/** The log line the partition and parking-mode heads send when their text is read. */
+export function logSelectedTextKind(source: SelectedTextSource): void {
+  const index = source.index;
+  if (index === undefined) return;
+  const kind = PARTITION_OR_PARKING.get(index);
+  if (kind !== undefined)
+    log(`getSelectedText( ${index} ) ${kind} list of ${(source.values ?? []).length} options`);
+}
+
+/** The head text of a selector for the current record, sending nothing. */
+export function selectedText(source: SelectedTextSource): string {
   const index = source.index;
   if (index === undefined) return "";
   const values = source.values ?? [];
   const setting = page.setting;
   const camera = cameraTraits(productCode(setting));
-
-  const kind = PARTITION_OR_PARKING.get(index);
-  if (kind !== undefined) log(`getSelectedText( ${index} ) ${kind} list of ${values.length} options`);
 
   switch (index) {
     case offsets.gmt_offset:

@@ -44,6 +44,15 @@ export function updateLcdOffTimerValue(stored: number = readField(page.setting, 
   writeField(page.setting, "lcd_off_timer", lcdOffTimerCodec.plainDelay(stored));
 }
 
+/**
+ * The clock state follows the record on the cameras whose timer carries the clock flag, as a new
+ * screen reads it: a delay the flag cannot go with (none, or one no option offers) leaves the clock off.
+ */
+export function syncLcdClock(): void {
+  if (!camera().has("lcdClockFlag")) return;
+  page.lcd_value = lcdOffTimerCodec.clockOn(readField(page.setting, "lcd_off_timer")) ? 1 : 0;
+}
+
 /** Puts the clock flag back onto the plain delay, the form the camera expects while the clock is on. */
 export function updateLcdOffTimerSaveValue(): void {
   writeField(

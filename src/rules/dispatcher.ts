@@ -40,7 +40,6 @@ import {
   updateSafetyAlertUI,
   updateSidCategoryUI,
 } from "./features";
-import { markActive, optionsOf } from "./groups";
 import { only_front_cam } from "./handover";
 import { updateParkingUI } from "./parking";
 
@@ -53,18 +52,6 @@ const MASTER_VOLUME_MIN_SIZE_EXCLUSIVE = 598;
 
 /** The 24 V cut-off shown after a category change: option 4, 24.0 V. */
 const DEFAULT_24V_OPTION = 4;
-
-/** Line breaks of the cut-off rows after a re-mark, by option position (the rows' own layout). */
-const ROW_BREAK_RIGHT = " btn-group-radius-right";
-const ROW_BREAK_LEFT = " btn-group_float_none btn-group-radius-left";
-const ROW_BREAKS_24V: ReadonlyMap<number, string> = new Map([
-  [3, ROW_BREAK_RIGHT],
-  [4, ROW_BREAK_LEFT],
-]);
-const ROW_BREAKS_12V_CATEGORY: ReadonlyMap<number, string> = new Map([
-  [5, ROW_BREAK_RIGHT],
-  [11, ROW_BREAK_RIGHT],
-]);
 
 interface Change {
   readonly control: ControlDefinition;
@@ -84,21 +71,14 @@ function onOff(value: number): number {
   return value === 0 ? 0 : 1;
 }
 
-function markWithRowBreaks(field: FieldName, value: number, breaks: ReadonlyMap<number, string>): void {
-  markActive(field, value);
-  optionsOf(field).forEach((option, position) => {
-    const extra = breaks.get(position);
-    if (extra) option.className += extra;
-  });
-}
-
-/** A new vehicle category: its default 12 V index and 24.0 V, then only its 12 V range shown. */
+/**
+ * A new vehicle category: its default 12 V index and 24.0 V, then only its 12 V range shown (the
+ * cut-off rows show the new values as the screen follows the record).
+ */
 function applyCategoryDefaults(): void {
   const category = readField(page.setting, "battery_car_category");
-  const shown = writeBatteryCategoryDefault(category);
-  if (shown !== undefined) markWithRowBreaks("battery_12v_R_off", shown, ROW_BREAKS_12V_CATEGORY);
+  writeBatteryCategoryDefault(category);
   writeField(page.setting, "battery_24v_R_off", DEFAULT_24V_OPTION);
-  markWithRowBreaks("battery_24v_R_off", DEFAULT_24V_OPTION, ROW_BREAKS_24V);
   updateOffVoltage12vRangeChange(category);
 }
 
@@ -227,12 +207,10 @@ const routes: readonly Route[] = [
   {
     when: (c) =>
       is(c, "hdr") && (c.value === 1 || c.value === 2) && readField(page.setting, "drive_night_vision") === 1,
-    run: (c) => {
+    run: () => {
       if (readField(page.setting, "parking_night_vision") === 0)
         writeField(page.setting, "drive_night_vision", 0);
       else updateSuperNightVisionSubValue(2);
-      if (cameraTraits(c.model).has("radar"))
-        markActive("drive_night_vision", readField(page.setting, "drive_night_vision"));
     },
     after: "continue",
   },

@@ -46,13 +46,14 @@ describe("option and title operations", () => {
     expect(titleState(FIELD)).toBe(title);
   });
 
-  it("appends the mark on every disable, so classes keep what the renderer gave them", () => {
+  it("carries the mark once however often an option is disabled, keeping the renderer's classes", () => {
     addRow(FIELD, [0, 1]);
     disableOptions(FIELD);
     disableOptions(FIELD);
+    shadeOptions(FIELD);
     expect(optionsOfGroup(FIELD).map((o) => o.className)).toEqual([
-      "btn btn-primary disabled disabled",
-      "btn btn-default disabled disabled",
+      "btn btn-primary disabled",
+      "btn btn-default disabled",
     ]);
     expect(optionsOfGroup(FIELD).map((o) => o.sub_value)).toEqual([0, 0]);
   });

@@ -1,79 +1,166 @@
+import { log } from "../host/bridge";
 import { type FieldName, offsets } from "../record/layout";
 import { type OptionElement, optionValue, syncAriaState, syncHeadState } from "../render/dom";
+import { DISABLED_MARK, type GroupState, type OptionState, type ScreenState } from "./screen_state";
 
-// The only way the dependency rules touch the screen. A group or title missing from the current
-// screen is skipped silently: the rule goes on with its next step.
+// The only way the dependency rules touch the screen. While a screen state is being worked out (at
+// generation, after every committed change) the operations write into that state, which the screen
+// writer then applies; a rule called on its own works on the elements shown. Either way a group or
+// title missing from the screen is skipped silently: the rule goes on with its next step.
 
-const DISABLED_MARK = / disabled/gi;
+const DISABLED_ANY_CASE = / disabled/gi;
 
 type FieldRef = FieldName | number;
+
+/** A screen state being worked out, and where the rules' log lines go meanwhile. */
+interface Draft {
+  readonly state: ScreenState;
+  readonly log: (line: string) => void;
+  /** Only working the state out again: the rules' calls are no change of their own. */
+  readonly again: boolean;
+}
+
+let draft: Draft | undefined;
+
+/**
+ * Runs `rules` with every group operation writing into `state` instead of the elements shown; their
+ * log lines go to `logLine` (nothing, when the state is only worked out again).
+ */
+export function withScreenState<T>(
+  state: ScreenState,
+  logLine: ((line: string) => void) | "again",
+  rules: () => T,
+): T {
+  const outer = draft;
+  draft =
+    logLine === "again"
+      ? { state, log: () => undefined, again: true }
+      : { state, log: logLine, again: false };
+  try {
+    return rules();
+  } finally {
+    draft = outer;
+  }
+}
+
+/** Whether the rules are running only to work the screen's state out again from the record. */
+export function workingOutScreen(): boolean {
+  return draft?.again === true;
+}
+
+/** A rule's log line: to the host, or nowhere while the screen state is only worked out again. */
+export function ruleLog(line: string): void {
+  if (draft) draft.log(line);
+  else log(line);
+}
 
 function groupId(field: FieldRef): string {
   return String(typeof field === "number" ? field : offsets[field]);
 }
 
-/** The item group of a field: the element whose id is the field's offset. */
+/** The item group of a field on the screen shown: the element whose id is the field's offset. */
 export function findGroup(field: FieldRef): HTMLElement | null {
   return document.getElementById(groupId(field));
 }
 
-/** The options (children) of a field's item group; empty when the group is not on screen. */
-export function optionsOf(field: FieldRef): OptionElement[] {
-  const group = findGroup(field);
-  return group ? (Array.from(group.children) as OptionElement[]) : [];
-}
-
-/** The head that opens a selector of the field. */
+/** The head that opens a selector of the field, on the screen shown. */
 export function findTitle(field: FieldRef): HTMLElement | null {
   return document.getElementById(`selector_text${groupId(field)}`);
 }
 
-function markDisabled(node: HTMLElement): void {
-  node.className += " disabled";
+/** Whether the screen (or the state being worked out) has an item group for the field. */
+export function hasGroup(field: FieldRef): boolean {
+  return draft ? draft.state.groups.has(groupId(field)) : findGroup(field) !== null;
 }
 
-function unmarkDisabled(node: HTMLElement): void {
-  // Enabling walks whole lists, most of whose options are enabled already: only a change is written
-  // (writing also gives an element without a class attribute an empty one, so that is still done).
-  const className = node.className;
-  const unmarked = className.replace(DISABLED_MARK, "");
-  if (unmarked !== className || !node.hasAttribute("class")) node.className = unmarked;
+/** The classes of a field's options as they stand, in order. */
+export function optionClasses(field: FieldRef): string[] {
+  if (draft) {
+    const group = draft.state.groups.get(groupId(field));
+    return group ? group.options.map((option, i) => group.classOf(i, option)) : [];
+  }
+  return domOptions(field).map((option) => option.className);
 }
 
-function disableOption(option: OptionElement): void {
-  markDisabled(option);
-  option.sub_value = 0;
+function domOptions(field: FieldRef): OptionElement[] {
+  const group = findGroup(field);
+  return group ? (Array.from(group.children) as OptionElement[]) : [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// One option, in the state or on the screen
+
+interface OptionChange {
+  readonly greyed: boolean;
+  /** The `sub_value` to set; undefined leaves it. */
+  readonly sub?: number;
+  /** The display to set; undefined leaves it. */
+  readonly display?: string;
+}
+
+function changeState(option: OptionState, change: OptionChange): void {
+  option.greyed = change.greyed;
+  if (change.sub !== undefined) option.sub = change.sub;
+  if (change.display !== undefined) option.display = change.display;
+}
+
+function changeElement(option: OptionElement, change: OptionChange): void {
+  const className = option.className;
+  const unmarked = className.replace(DISABLED_ANY_CASE, "");
+  // The mark is there once while greyed, whatever greyed the option before.
+  const wanted = change.greyed ? unmarked + DISABLED_MARK : unmarked;
+  // Writing also gives an element without a class attribute an empty one, so that is still done.
+  if (wanted !== className || !option.hasAttribute("class")) option.className = wanted;
+  if (change.sub !== undefined) option.sub_value = change.sub;
+  if (change.display !== undefined) option.style.display = change.display;
   syncAriaState(option);
   option.blur();
 }
 
-function enableOption(option: OptionElement): void {
-  unmarkDisabled(option);
-  option.sub_value = 1;
-  syncAriaState(option);
-  option.blur();
+/** Applies `change` to the options of `field` at positions from..to (inclusive) that it has. */
+function changeOptions(field: FieldRef, change: OptionChange, from = 0, to = Number.POSITIVE_INFINITY): void {
+  const start = Math.max(0, from);
+  const end = to + 1;
+  if (draft) {
+    const group: GroupState | undefined = draft.state.groups.get(groupId(field));
+    if (!group) return;
+    for (const option of group.options.slice(start, Math.max(start, end))) changeState(option, change);
+    return;
+  }
+  for (const option of domOptions(field).slice(start, Math.max(start, end))) changeElement(option, change);
 }
+
+function changeTitle(field: FieldRef, greyed: boolean): void {
+  if (draft) {
+    const id = groupId(field);
+    if (draft.state.titles.has(id)) draft.state.titles.set(id, greyed);
+    return;
+  }
+  const title = findTitle(field);
+  if (!title) return;
+  const unmarked = title.className.replace(DISABLED_ANY_CASE, "");
+  const wanted = greyed ? unmarked + DISABLED_MARK : unmarked;
+  if (wanted !== title.className || !title.hasAttribute("class")) title.className = wanted;
+  syncHeadState(title);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The group operations
 
 export function disableOptions(field: FieldRef): void {
-  for (const option of optionsOf(field)) disableOption(option);
+  changeOptions(field, { greyed: true, sub: 0 });
 }
 
 export function enableOptions(field: FieldRef): void {
-  for (const option of optionsOf(field)) enableOption(option);
+  changeOptions(field, { greyed: false, sub: 1 });
 }
 
 export function disableTitle(field: FieldRef): void {
-  const title = findTitle(field);
-  if (!title) return;
-  markDisabled(title);
-  syncHeadState(title);
+  changeTitle(field, true);
 }
 
 export function enableTitle(field: FieldRef): void {
-  const title = findTitle(field);
-  if (!title) return;
-  unmarkDisabled(title);
-  syncHeadState(title);
+  changeTitle(field, false);
 }
 
 /** Disables the options and the selector head of a field. */
@@ -89,53 +176,54 @@ export function enableField(field: FieldRef): void {
 
 /** Looks disabled but still takes clicks: `sub_value` is left alone. */
 export function shadeOptions(field: FieldRef): void {
-  for (const option of optionsOf(field)) {
-    markDisabled(option);
-    syncAriaState(option);
-    option.blur();
-  }
+  changeOptions(field, { greyed: true });
 }
 
 export function unshadeOptions(field: FieldRef): void {
-  for (const option of optionsOf(field)) {
-    unmarkDisabled(option);
-    syncAriaState(option);
-    option.blur();
-  }
+  changeOptions(field, { greyed: false });
 }
 
 /** Hides options at positions from..to (inclusive, from 0) where present. */
 export function hideOptions(field: FieldRef, from: number, to: number): void {
-  for (const option of optionsBetween(field, from, to)) {
-    disableOption(option);
-    option.style.display = "none";
-  }
+  changeOptions(field, { greyed: true, sub: 0, display: "none" }, from, to);
 }
 
 export function showOptions(field: FieldRef, from: number, to: number): void {
-  for (const option of optionsBetween(field, from, to)) {
-    enableOption(option);
-    option.style.display = "block";
-  }
+  changeOptions(field, { greyed: false, sub: 1, display: "block" }, from, to);
 }
 
-/** Options at positions from..to (inclusive) that the group actually has. */
-function optionsBetween(field: FieldRef, from: number, to: number): OptionElement[] {
-  return optionsOf(field).slice(Math.max(0, from), Math.max(0, to + 1));
+function changeBoxes(prefix: string, count: number, disabled: boolean): void {
+  for (let k = 0; k < count; k++) {
+    const id = `${prefix}${k}`;
+    if (draft) {
+      if (draft.state.boxes.has(id)) draft.state.boxes.set(id, disabled);
+      continue;
+    }
+    const box = document.getElementById(id);
+    if (disabled) box?.setAttribute("disabled", "");
+    else box?.removeAttribute("disabled");
+  }
 }
 
 /** Sets or clears the disabled attribute on the checkboxes `prefix`0 .. `prefix`(count-1). */
 export function disableCheckboxSeries(prefix: string, count: number): void {
-  for (let k = 0; k < count; k++) document.getElementById(`${prefix}${k}`)?.setAttribute("disabled", "");
+  changeBoxes(prefix, count, true);
 }
 
 export function enableCheckboxSeries(prefix: string, count: number): void {
-  for (let k = 0; k < count; k++) document.getElementById(`${prefix}${k}`)?.removeAttribute("disabled");
+  changeBoxes(prefix, count, false);
 }
 
 /** Marks the option whose value is `value` active and every other option normal. */
 export function markActive(field: FieldRef, value: number): void {
-  for (const option of optionsOf(field)) {
+  if (draft) {
+    const group = draft.state.groups.get(groupId(field));
+    group?.options.forEach((option, i) => {
+      option.active = group.values[i] === value;
+    });
+    return;
+  }
+  for (const option of domOptions(field)) {
     option.className = optionValue(option) === value ? "btn btn-primary" : "btn btn-default";
     syncAriaState(option);
     option.blur();

@@ -1,4 +1,3 @@
-import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { type FieldName, offsets, productCode } from "../record/layout";
@@ -7,21 +6,21 @@ import {
   greater_impact_alarm_sub_items,
   parking_greater_impact_alarm_sub_items,
 } from "./dependents";
-import { disableOptions, enableOptions, findGroup, optionsOf } from "./groups";
+import { disableOptions, enableOptions, hasGroup, optionClasses, ruleLog } from "./groups";
 
 // The impact alarms report to the cloud service, and the upload of impact videos follows the
 // strong-impact notification that triggers it.
 
 /** Greys or restores the upload control `upload`; a screen without it is left alone and nothing is logged. */
 function updateUpload(upload: FieldName, label: string, value: number): void {
-  if (!findGroup(upload)) return;
-  log(`${label}  ${value}`);
+  if (!hasGroup(upload)) return;
+  ruleLog(`${label}  ${value}`);
   if (value === 0) {
     disableOptions(upload);
     return;
   }
   enableOptions(upload);
-  for (const option of optionsOf(upload)) log(option.className);
+  for (const className of optionClasses(upload)) ruleLog(className);
 }
 
 /** Driving impact upload: follows the strong-impact notification while driving. */
@@ -39,11 +38,11 @@ export function updateParkingImpactOnoffUI(value: number): void {
  * on, an upload returns only when its alarm is on. The walk stops at the first alarm the screen lacks.
  */
 export function updateCloudOnoffUI(value: number): void {
-  log(`updateCloudOnoffUI()  ${value}`);
+  ruleLog(`updateCloudOnoffUI()  ${value}`);
   const setting = page.setting;
   const followUploads = !cameraTraits(productCode(setting)).has("noImpactUploads");
   for (const field of cloud_sub_items) {
-    if (!findGroup(field)) return;
+    if (!hasGroup(field)) return;
     if (value === 0) {
       disableOptions(field);
       if (followUploads) {

@@ -1,4 +1,3 @@
-import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import type { ModelDefinition } from "../models/types";
@@ -21,6 +20,7 @@ import {
   updateServerConfigUI,
   updateSidCategoryUI,
 } from "./features";
+import { ruleLog } from "./groups";
 import { updateParkingUI } from "./parking";
 
 // The initial pass: applies the dependency rules once to a freshly built screen, so that it matches
@@ -49,18 +49,34 @@ function tolerant(label: string, step: () => void): void {
   try {
     step();
   } catch (err) {
-    log(`${label}${errorText(err)}`);
+    ruleLog(`${label}${errorText(err)}`);
   }
 }
 
-/** The initial dependency pass. The model definition is accepted for the callers' sake and not needed. */
+/**
+ * The initial dependency pass: the rules for the record, and the clock flag put back on the LCD timer
+ * (the screen was built from the plain delay). The model definition is accepted for the callers' sake
+ * and not needed.
+ */
 export function updateUI(_model?: ModelDefinition): void {
+  pass(true);
+}
+
+/**
+ * The rules of the initial pass alone, for a screen state worked out again from the record: the
+ * record is not written.
+ */
+export function dependencyPass(): void {
+  pass(false);
+}
+
+function pass(atGeneration: boolean): void {
   const model = productCode(page.setting);
   const size = recordSize(page.setting);
 
   if (cameraTraits(model).has("lcdClockFlag")) {
     if (stored("lcd_off_timer") === 0) updateLcdOffTimerUI(0);
-    if (page.lcd_value) updateLcdOffTimerSaveValue();
+    if (atGeneration && page.lcd_value) updateLcdOffTimerSaveValue();
   }
 
   if (cameraTraits(model).has("serverConfig")) updateServerConfigUI(0);
@@ -74,10 +90,10 @@ export function updateUI(_model?: ModelDefinition): void {
     updateSidCategoryUI(stored("intelligent_shock_detection"));
   }
 
-  if (cameraTraits(model).has("noLdwsRule")) log("do not use ldws update");
+  if (cameraTraits(model).has("noLdwsRule")) ruleLog("do not use ldws update");
   else {
     const sensitivity = stored("ldws_depart_Sensitivity");
-    log(`2.updateUI(): ${sensitivity}`);
+    ruleLog(`2.updateUI(): ${sensitivity}`);
     if (sensitivity === 0) updateLdwsUI(0);
   }
 
@@ -104,10 +120,10 @@ export function updateUI(_model?: ModelDefinition): void {
 
   if (!cameraTraits(model).has("noCloud") && stored("cloud_onoff") === 0) updateCloudOnoffUI(0);
 
-  if (cameraTraits(model).has("noEventUpload")) log("do not use event_upload update");
+  if (cameraTraits(model).has("noEventUpload")) ruleLog("do not use event_upload update");
   else if (page.setting.getCh(offsets.greater_impact_alarm) === 0) updateGreatImpactOnoffUI(0);
 
-  if (cameraTraits(model).has("noEventUpload")) log("do not use event_upload update");
+  if (cameraTraits(model).has("noEventUpload")) ruleLog("do not use event_upload update");
   else if (stored("parking_greater_impact_alarm") === 0) updateParkingImpactOnoffUI(0);
 
   // With the driving impact alarm off, the parking upload is greyed as well.

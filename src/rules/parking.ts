@@ -1,4 +1,3 @@
-import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { type FieldName, productCode, readField } from "../record/layout";
@@ -26,6 +25,7 @@ import {
   enableField,
   enableOptions,
   enableTitle,
+  ruleLog,
 } from "./groups";
 
 // Parking recording decides which parking settings apply: with it off they are greyed, with it on the
@@ -73,7 +73,7 @@ function parkingOff(model: string, mode: number): void {
 
   const drivingOnly = cameraTraits(model).drivingOnly.parkingTitle;
   updateParkingUIDrivingOnly(stored("partition_type") === drivingOnly ? 0 : 1);
-  log(`updateParkingUI( ${mode} )`);
+  ruleLog(`updateParkingUI( ${mode} )`);
   if (!cameraTraits(model).has("noLowVoltageRule")) updateLowVoltageUI(0);
 }
 
@@ -145,7 +145,7 @@ function parkingOn(model: string, mode: number): void {
  */
 export function updateParkingUI(mode: number): void {
   const model = productCode(page.setting);
-  log(`updateParkingUI( ${mode} )`);
+  ruleLog(`updateParkingUI( ${mode} )`);
   if (mode === PARKING_OFF) parkingOff(model, mode);
   else parkingOn(model, mode);
   if (cameraTraits(model).has("batteryCategory"))

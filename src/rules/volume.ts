@@ -1,5 +1,4 @@
 import { controls } from "../controls/catalogue";
-import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { productCode } from "../record/layout";
@@ -8,7 +7,13 @@ import {
   master_vol_items_with_adas_remove,
   master_vol_items_with_adas_vol_category,
 } from "./dependents";
-import { disableCheckboxSeries, disableOptions, enableCheckboxSeries, enableOptions } from "./groups";
+import {
+  disableCheckboxSeries,
+  disableOptions,
+  enableCheckboxSeries,
+  enableOptions,
+  ruleLog,
+} from "./groups";
 
 // The volume levels apply only while sound is on.
 
@@ -27,7 +32,7 @@ export function updateAdasVolumeCategory(value: number): void {
 
 /** Master volume: with sound off (0) the volume levels are greyed, options only. */
 export function updateMasterVolumeUI(value: number): void {
-  log(`updateMasterVolumeUI()  ${value}`);
+  ruleLog(`updateMasterVolumeUI()  ${value}`);
   const model = productCode(page.setting);
   const list = cameraTraits(model).has("radar")
     ? master_vol_items_with_adas_vol_category

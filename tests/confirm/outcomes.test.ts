@@ -7,7 +7,7 @@ import * as initial from "../../src/rules/initial";
 import * as parking from "../../src/rules/parking";
 import type { HostKindName } from "../helpers/host";
 import type { RecordFields } from "../helpers/record";
-import { addRow, addSelector, field, headText, marking, openPage } from "./screen";
+import { addRow, addSelector, askFor, field, headText, marking, openPage } from "./screen";
 import { recordCalls } from "./spies";
 
 // The host's yes and no: what each reply writes into the record, which rules and host calls follow,
@@ -46,21 +46,42 @@ describe("yes to a device action", () => {
 });
 
 describe("yes to a field without a follow-up of its own", () => {
-  const plain: Array<{ field: FieldName; values: number[]; from: number; to: number; model?: string }> = [
+  const plain: Array<{
+    field: FieldName;
+    values: number[];
+    from: number;
+    to: number;
+    model?: string;
+    record?: RecordFields;
+  }> = [
     { field: "memory_saving", values: [1, 0], from: 0, to: 1 },
-    { field: "low_vol_shutdown", values: [1, 0], from: 1, to: 0 },
+    // Parking on, so that the parking rule does not grey battery protection on the record's screen.
+    { field: "low_vol_shutdown", values: [1, 0], from: 1, to: 0, record: { parking_mode_set: 1 } },
     { field: "rear_camera_rotation", values: [1, 0], from: 0, to: 1, model: "JV900" },
     { field: "bsd_onoff", values: [1, 0], from: 0, to: 1 },
     { field: "gearR_video_on", values: [1, 0], from: 0, to: 1 },
     { field: "privacy_record", values: [0, 1, 2, 3], from: 0, to: 2 },
     { field: "parking_smart_high_temperature_protection_mode", values: [1, 0], from: 0, to: 1 },
-    { field: "image_quality", values: [0, 1], from: 1, to: 0, model: "HV950" },
+    // The radar cameras offer the image quality at front resolution 6 only.
+    {
+      field: "image_quality",
+      values: [0, 1],
+      from: 1,
+      to: 0,
+      model: "HV950",
+      record: { front_resolution: 6 },
+    },
     { field: "longtime_recording_function", values: [1, 0], from: 0, to: 1 },
   ];
 
   it.each(plain)("$field: written, re-marked and dispatched", (c) => {
-    const { entry } = openPage("android", { product_name: c.model ?? "KR40", [c.field]: c.from });
-    const group = addRow(c.field, c.values, c.to);
+    const { entry } = openPage("android", {
+      product_name: c.model ?? "KR40",
+      [c.field]: c.from,
+      ...c.record,
+    });
+    const group = addRow(c.field, c.values, c.from);
+    askFor(offsets[c.field], c.to);
     const calls = recordRules();
 
     entry.response_user_noti_ok(`${offsets[c.field]}\t${c.to}`);
@@ -465,7 +486,8 @@ const cancels: Cancel[] = [
     field: "parking_mode_set",
     values: [0, 1, 2],
     clicked: 2,
-    after: "0 1 [2]",
+    // A row shown for a selector camera's field shows the record once the request is answered.
+    after: "0 [1] 2",
   },
   {
     name: "parking mode on HV950 follows the shown mode",
@@ -492,7 +514,7 @@ const cancels: Cancel[] = [
     field: "partition_type",
     values: [0, 1, 5],
     clicked: 5,
-    after: "0 1 [5]",
+    after: "0 [1] 5",
   },
   {
     name: "front resolution",
@@ -500,7 +522,7 @@ const cancels: Cancel[] = [
     field: "front_resolution",
     values: [1, 2],
     clicked: 2,
-    after: "1 [2]",
+    after: "[1] 2",
   },
   {
     name: "camera mode on Halcyon3",
@@ -508,7 +530,7 @@ const cancels: Cancel[] = [
     field: "parking_night_vision",
     values: [0, 1, 2],
     clicked: 2,
-    after: "0 1 [2]",
+    after: "[0] 1 2",
   },
   {
     name: "parking night vision elsewhere",
@@ -539,6 +561,8 @@ const cancels: Cancel[] = [
   {
     name: "external battery",
     model: "LP900",
+    // Parking on, so that the parking rule does not grey the external battery on the record's screen.
+    record: { parking_mode_set: 1 },
     field: "use_compatible_battety",
     values: [1, 0],
     clicked: 1,
@@ -593,7 +617,8 @@ describe("no", () => {
   it.each(cancels)("$name", (c) => {
     const { host, entry } = openPage("android", { product_name: c.model ?? "KR40", ...c.record });
     if (c.shown !== undefined) page.parking_mode = c.shown;
-    addRow(c.field, c.values, c.clicked);
+    addRow(c.field, c.values);
+    askFor(typeof c.field === "number" ? c.field : offsets[c.field], c.clicked);
     const before = page.setting.get_cfg();
 
     entry.response_user_noti_cancel(String(typeof c.field === "number" ? c.field : offsets[c.field]));

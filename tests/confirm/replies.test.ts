@@ -1,6 +1,7 @@
 import { page } from "../../src/host/state";
+import { offsets } from "../../src/record/layout";
 import * as dispatcher from "../../src/rules/dispatcher";
-import { addRow, field, marking, openPage } from "./screen";
+import { addRow, askFor, field, marking, openPage } from "./screen";
 
 // Replies are outside input. One that does not name a numeric field (or a device action) with a value
 // that field can hold writes nothing, changes no marking, calls no host operation and logs one line.
@@ -35,7 +36,8 @@ describe("junk yes replies", () => {
     ["the region id", "460\t110"],
   ])("%s: %j", (_name, reply) => {
     const { host, entry } = openPage("android", { product_name: "KR40", memory_saving: 0 });
-    addRow("memory_saving", [1, 0], 1);
+    addRow("memory_saving", [1, 0]);
+    askFor(offsets.memory_saving, 1);
     const dispatch = vi.spyOn(dispatcher, "clickFunctionHorizontal");
     const before = page.setting.get_cfg();
 
@@ -74,7 +76,8 @@ describe("junk no replies", () => {
     "%j changes nothing and logs one line",
     (reply) => {
       const { host, entry } = openPage("android", { privacy_record: 1 });
-      addRow("privacy_record", [0, 1, 2, 3], 3);
+      addRow("privacy_record", [0, 1, 2, 3]);
+      askFor(offsets.privacy_record, 3);
       entry.response_user_noti_cancel(reply);
       expect(marking("privacy_record")).toBe("0 1 2 [3]");
       expect(host.messages()).toEqual([]);

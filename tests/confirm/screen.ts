@@ -3,6 +3,8 @@ import { page } from "../../src/host/state";
 import { type FieldName, offsets, readField } from "../../src/record/layout";
 import { Setting } from "../../src/record/setting";
 import type { GroupElement, OptionElement } from "../../src/render/dom";
+import { makeControl } from "../../src/render/items";
+import { refreshScreen } from "../../src/render/screen";
 import type { HostKindName } from "../helpers/host";
 import { freshPage, type PageFixture } from "../helpers/page";
 import { buildRecord, type RecordFields } from "../helpers/record";
@@ -31,11 +33,16 @@ function definition(
     type: "HorizontalChoice",
     index: offsets[name],
     values: values.map((v) => ({ title: `option ${v}`, value: v })),
+    ...(name === "drive_night_vision" ? { action: "hdr" } : {}),
     ...extra,
   };
 }
 
-/** A button group of `name` with one option per value; `marked` is the option shown active. */
+/**
+ * A button group of `name` with one option per value, built as the page builds it; it shows the record's
+ * option (`marked` names the option the case expects shown, for the reader). The night-vision row is
+ * the combined one of both night-vision fields.
+ */
 export function addRow(
   name: FieldName | number,
   values: readonly number[],
@@ -43,49 +50,37 @@ export function addRow(
   extra: Partial<ControlDefinition> = {},
 ): GroupElement {
   const index = typeof name === "number" ? name : offsets[name];
-  const group: GroupElement = document.createElement("div");
-  group.className = "btn-group choice-group";
-  group.id = String(index);
-  group.control =
+  const control =
     typeof name === "number"
-      ? { type: "HorizontalChoice", index, ...extra }
+      ? {
+          type: "HorizontalChoice" as const,
+          index,
+          values: values.map((v) => ({ title: `option ${v}`, value: v })),
+          ...extra,
+        }
       : definition(name, values, extra);
-  for (const v of values) {
-    const option: OptionElement = document.createElement("button");
-    option.className = v === marked ? "btn btn-primary" : "btn btn-default";
-    option.value = String(v);
-    option.sub_value = 1;
-    group.appendChild(option);
-  }
-  document.getElementById("output")!.appendChild(group);
+  document.getElementById("output")!.appendChild(makeControl(control));
+  const group = document.getElementById(String(index)) as GroupElement;
+  void marked;
   return group;
 }
 
-/** A selector of `name`: head, head text and option list (carrying its definition). */
+/** The user clicked `value` of field `code` and its confirmation request is open: the row shows it. */
+export function askFor(code: number, value: number): void {
+  page.pending.set(code, value);
+  refreshScreen();
+}
+
+/** A selector of `name`: head, head text and option list, built as the page builds it. */
 export function addSelector(
   name: FieldName,
   values: readonly number[],
   extra: Partial<ControlDefinition> = {},
 ): HTMLElement {
-  const index = offsets[name];
-  const head = document.createElement("div");
-  head.className = "btn btn-primary dropdown-toggle";
-  head.id = `selector_text${index}`;
-  const inner = document.createElement("div");
-  inner.id = `selector_inner${index}`;
-  inner.textContent = "before";
-  const list: GroupElement = document.createElement("ul");
-  list.className = "dropdown-menu scrollable-menu:focus";
-  list.id = String(index);
-  list.control = { ...definition(name, values, extra), type: "Select" };
-  for (const v of values) {
-    const entry = document.createElement("a") as OptionElement;
-    entry.value = String(v);
-    list.appendChild(entry);
-  }
-  head.append(inner, list);
-  document.getElementById("output")!.appendChild(head);
-  return head;
+  document
+    .getElementById("output")!
+    .appendChild(makeControl({ ...definition(name, values, extra), type: "Select" }));
+  return document.getElementById(`selector_text${offsets[name]}`)!;
 }
 
 export function headText(name: FieldName): string | null {

@@ -339,22 +339,36 @@ describe("re-marking after a click", () => {
     ]);
   });
 
-  it("keeps the line breaks of a voltage row and lets the category's range apply again", () => {
+  // Parking and battery protection on, so that the record greys no cut-off voltage.
+  const protectionOn = { parking_mode_set: 1, low_vol_shutdown: 1 };
+
+  it("keeps the line breaks of a voltage row and shows the record's option after a click", () => {
     const shown = showControl(catalogued("off_12v_normal_hybrid_electric"), {
       product_name: "KR7XLT",
       battery_car_category: 1,
       battery_12v_R_off: 0,
+      ...protectionOn,
     });
     shown.click(13);
     const classes = shown.classes();
-    expect(classes[13]).toBe("btn btn-primary");
-    expect(classes[5]).toBe("btn btn-default btn-group-radius-right");
-    expect(classes[11]).toBe("btn btn-default btn-group-radius-right");
-    expect(calls.range).toEqual([1]);
+    // The change dispatcher, which would store the index relative to the hybrid range, is held here:
+    // the record keeps 13, which the hybrid row shows as option 25.
+    expect(page.setting.getInt(offsets.battery_12v_R_off)).toBe(13);
+    expect(classes[25]).toBe("btn btn-primary");
+    expect(classes[13]).toBe("btn btn-default");
+    // Options 0 to 11 lie outside the hybrid range: hidden, their line breaks kept.
+    expect(classes[5]).toBe("btn btn-default btn-group-radius-right disabled");
+    expect(classes[11]).toBe("btn btn-default btn-group-radius-right disabled");
+    // The category's range is the record's state: only ever asked for the hybrid range.
+    expect(new Set(calls.range)).toEqual(new Set([1]));
   });
 
   it("leaves the 12 V range alone on other models", () => {
-    const shown = showControl(catalogued("off_12v"), { product_name: "KR40", battery_12v_R_off: 0 });
+    const shown = showControl(catalogued("off_12v"), {
+      product_name: "KR40",
+      battery_12v_R_off: 0,
+      ...protectionOn,
+    });
     shown.click(4);
     expect(shown.classes()[4]).toBe("btn btn-primary btn-group_float_none btn-group-radius-left");
     expect(calls.range).toEqual([]);

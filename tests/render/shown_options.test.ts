@@ -3,7 +3,6 @@ import { page } from "../../src/host/state";
 import { offsets } from "../../src/record/layout";
 import type { GroupElement } from "../../src/render/dom";
 import { makeControl } from "../../src/render/items";
-import { refreshSelectorText } from "../../src/render/selector";
 import { controlPage } from "../helpers/controls";
 
 // A screen shows the options its context gave when it was built. A later change of the context (the
@@ -21,18 +20,16 @@ function showSpeedSelector(unit: number, code: number) {
 }
 
 describe("the options a selector shows", () => {
-  it("stay those of its screen when the speed unit changes on screen", () => {
+  it("follow the record's speed unit once a change is committed on screen", () => {
     showSpeedSelector(1, 2);
     expect(head()).toBe("50mph");
     page.setting.setInt(offsets.speed_unit_format, 0);
 
-    expect(refreshSelectorText(SPEED)).toBe(true);
-    expect(head()).toBe("50mph");
-
     entries()[3]!.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
     expect(page.setting.getInt(SPEED)).toBe(3);
-    expect(head()).toBe("65mph");
-    expect(entries().map((e) => e.textContent)).toEqual(["30mph", "40mph", "50mph", "65mph"]);
+    // The list is built again for the unit the record now holds.
+    expect(head()).toBe("100km/h");
+    expect(entries().map((e) => e.textContent)).toEqual(["50km/h", "60km/h", "80km/h", "100km/h"]);
   });
 
   it("follow the new unit at the next screen, and the definition carries none of them", () => {

@@ -10,6 +10,22 @@ import { buildSessionRecord, type FillMode, hostileCodes, languageCode, language
 
 type Act = (model: HostModel, session: Session) => string;
 
+/**
+ * Steps after which the screen is compared with a screen generated afresh from the record: every step
+ * that can change the record or answers a request (the others change neither record nor requests).
+ */
+const COMPARED = new Set([
+  "option",
+  "selectorEntry",
+  "checkbox",
+  "select",
+  "button",
+  "yes",
+  "no",
+  "front_only_result",
+  "dual_resolution_result",
+]);
+
 /** Details of steps that found nothing to act on. */
 const IDLE = new Set(["none shown", "no request"]);
 
@@ -36,6 +52,7 @@ class Step implements fc.Command<HostModel, Session> {
     }
     if (session.record !== before) figures.recordChanges++;
     session.afterStep(this.toString());
+    if (COMPARED.has(this.kind)) session.checkScreenFollowsRecord(this.toString());
   }
 
   toString(): string {
@@ -172,6 +189,7 @@ const newRecord = fc
     step("new record", `new record (${fill}, seed ${seed}) and generateSetting(true)`, (_model, session) => {
       session.passRecord(buildSessionRecord({ ...session.spec, seed, fill, overrides: [] }));
       session.entry.generateSetting(true);
+      session.inputsChanged = false;
       return "";
     }),
   );
@@ -181,10 +199,12 @@ const outOfOrder = fc.tuple(fc.boolean(), fc.integer({ min: 1, max: 2 ** 31 - 1 
   generate
     ? step("out of order", "generateSetting(false) again", (_model, session) => {
         session.entry.generateSetting(false);
+        session.inputsChanged = false;
         return "";
       })
     : step("out of order", `set_cfg(new record, seed ${seed}) without generating`, (_model, session) => {
         session.passRecord(buildSessionRecord({ ...session.spec, seed, overrides: [] }));
+        session.inputsChanged = true;
         return "";
       }),
 );
@@ -192,6 +212,7 @@ const outOfOrder = fc.tuple(fc.boolean(), fc.integer({ min: 1, max: 2 ** 31 - 1 
 const setLanguage = fc.oneof(languageCode, fc.constantFrom(...hostileCodes)).map((code) =>
   step("set_language", `set_language(${JSON.stringify(code)})`, (_model, session) => {
     session.entry.set_language(code);
+    session.inputsChanged = true;
     return "";
   }),
 );
@@ -199,6 +220,7 @@ const setLanguage = fc.oneof(languageCode, fc.constantFrom(...hostileCodes)).map
 const setParamLanguage = languageList.map((list) =>
   step("setParamLanguage", `setParamLanguage(${JSON.stringify(list)})`, (_model, session) => {
     session.entry.setParamLanguage(list);
+    session.inputsChanged = true;
     return "";
   }),
 );
@@ -234,6 +256,7 @@ const clockSetter = fc
   .map(([name, text]) =>
     step("clock", `${name}(${JSON.stringify(text)})`, (_model, session) => {
       session.entry[name](text);
+      session.inputsChanged = true;
       return "";
     }),
   );

@@ -1,10 +1,11 @@
 import * as bridge from "../../src/host/bridge";
+import { page } from "../../src/host/state";
 import { fields } from "../../src/record/fields";
 import type { FieldName } from "../../src/record/layout";
 import { installPageClickHandler } from "../../src/render/selector";
 import type { RecordingHost } from "../helpers/host";
 import { type PageFixture, startPage } from "../helpers/page";
-import { firstDifferences, screenState, shownTargets } from "./screen";
+import { firstDifferences, recordScreen, screenState, shownTargets } from "./screen";
 import { buildSessionRecord, keptFields, type SessionSpec } from "./session";
 
 // The page under a random session, and the invariants checked after every step. Every log line is
@@ -126,12 +127,23 @@ export class Session {
   private length: number;
   private logCursor: number;
   private callCursor = 0;
+  /**
+   * The host changed an input of the screen (language, language list, clock, a record passed) without
+   * a new generation: the screen shows the new input at the next generation, as hosts ask for it.
+   */
+  inputsChanged = false;
+  /**
+   * Whether this session compares its screen with fresh generations: every session with
+   * FUZZ_COMPARE=all (the long campaign), one in four otherwise (a fresh generation per step is slow).
+   */
+  readonly compares: boolean;
 
   constructor(
     readonly spec: SessionSpec,
     readonly model: HostModel,
   ) {
     figures.sessions++;
+    this.compares = process.env.FUZZ_COMPARE === "all" || figures.sessions % 4 === 1;
     this.baseline = buildSessionRecord(spec);
     this.length = this.baseline.length;
     uncaught.length = 0;
@@ -215,6 +227,45 @@ export class Session {
     this.checkClose();
   }
 
+  /**
+   * With nothing pending, the screen is the one a generation from the same record shows. The fresh
+   * screen is built aside and the session's own screen, record and page state put back afterwards.
+   */
+  checkScreenFollowsRecord(label: string): void {
+    if (!this.compares || page.pending.size > 0 || this.inputsChanged) return;
+    const tabs = document.getElementById("tabs");
+    if (!tabs?.parentElement) return;
+    const shown = recordScreen();
+    const place = { parent: tabs.parentElement, next: tabs.nextSibling };
+    const bar = document.getElementById("tab-back");
+    const barPlace = bar && { parent: bar.parentElement, next: bar.nextSibling };
+    const bytes = page.setting.bytes;
+    const saved = {
+      model: page.model,
+      lcd_value: page.lcd_value,
+      parking_mode: page.parking_mode,
+      opened_option_id: page.opened_option_id,
+    };
+    const logs = captured.length;
+    tabs.remove();
+    this.entry.generateSetting(true);
+    const fresh = recordScreen();
+    document.getElementById("tabs")?.remove();
+    place.parent.insertBefore(tabs, place.next);
+    if (bar && barPlace?.parent) barPlace.parent.insertBefore(bar, barPlace.next);
+    page.setting.bytes = bytes;
+    Object.assign(page, saved);
+    // The fresh generation's log lines are no part of the session.
+    captured.length = logs;
+    this.fixture.host.calls.length = this.callCursor;
+    figures.checks++;
+    const diff = firstDifferences(fresh, shown);
+    if (diff.length > 0)
+      throw new Error(
+        `${label}: the screen is not what the record shows when generated afresh:\n${diff.join("\n")}`,
+      );
+  }
+
   /** `close` hands back exactly the record `get_cfg` returns. */
   checkClose(): void {
     const before = this.fixture.host.calls.length;
@@ -232,6 +283,7 @@ export class Session {
 
   /** Generating again with the same record changes neither the record nor the screen. */
   checkRegeneration(label: string): void {
+    this.inputsChanged = false;
     this.entry.set_cfg(this.record);
     this.entry.generateSetting(true);
     const record = this.record;

@@ -85,3 +85,46 @@ export function firstDifferences(a: readonly string[], b: readonly string[], lim
   }
   return out;
 }
+
+/** Elements whose display belongs to navigation (which tab or list is open), not to the record. */
+function navigational(node: HTMLElement): boolean {
+  return node.classList.contains("tab") || node.id === "tab-list" || node.classList.contains("dropdown-menu");
+}
+
+function comparableLine(node: HTMLElement): string {
+  const parts = [node.tagName.toLowerCase()];
+  if (node.id) parts.push(`#${node.id}`);
+  const classes = Array.from(node.classList).sort();
+  if (classes.length > 0) parts.push(`.${classes.join(".")}`);
+  const own = node as HTMLElement & { sub_value?: unknown };
+  if (own.sub_value === 0) parts.push("refuses clicks");
+  if (!navigational(node) && node.style.display === "none") parts.push("hidden");
+  if (node instanceof HTMLInputElement && node.type === "checkbox")
+    parts.push(`checked=${node.checked} disabled=${node.disabled}`);
+  if (node.hasAttribute("disabled")) parts.push("[disabled]");
+  if (node.children.length === 0 && node.textContent && !(node instanceof HTMLInputElement))
+    parts.push(JSON.stringify(node.textContent));
+  return parts.join(" ");
+}
+
+/**
+ * What the screen shows of the record: every element below the tab container with its classes as a
+ * set, whether it is hidden or refuses clicks, the checkboxes' ticks and disabled states, and texts
+ * (the selector heads' among them). Which tab or option list is open is left out.
+ */
+export function recordScreen(): string[] {
+  const tabs = document.getElementById("tabs");
+  if (!tabs) return ["(no tab container)"];
+  const out: string[] = [];
+  const walk = (node: Element, depth: number): void => {
+    // The date and time item shows the host's clock and what the user typed, not the record.
+    if (node.querySelector(":scope > #datepicker")) {
+      out.push(`${" ".repeat(depth)}(date and time item)`);
+      return;
+    }
+    if (node instanceof HTMLElement) out.push(`${" ".repeat(depth)}${comparableLine(node)}`);
+    for (const child of Array.from(node.children)) walk(child, depth + 1);
+  };
+  walk(tabs, 0);
+  return out;
+}

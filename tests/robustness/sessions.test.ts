@@ -8,6 +8,10 @@ import { type SessionSpec, sessionSpec } from "./session";
 // keep their bytes (letter case included), and the record keeps its length. `close` hands back what
 // `get_cfg` returns, and generating twice with the same record leaves record and screen alike.
 //
+// After every step that can change the record or answers a request and leaves nothing pending, the
+// screen is the one a generation from the same record shows (one session in four; FUZZ_COMPARE=all
+// compares in every session, as the long campaign does).
+//
 // FUZZ_RUNS sets the number of sessions (longer runs), FUZZ_STEPS the most steps per session;
 // FUZZ_SEED, FUZZ_PATH and FUZZ_REPLAY replay a reported failure.
 
@@ -73,5 +77,6 @@ it(
       ].join("\n"),
     );
   },
-  15 * 60_000,
+  // A long campaign comparing every session with fresh generations takes about half a second a session.
+  Math.max(15 * 60_000, runs * 1_000),
 );

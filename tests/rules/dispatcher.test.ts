@@ -1,3 +1,4 @@
+import { commitReply } from "../../src/confirm/commit";
 import type { ControlDefinition } from "../../src/controls/types";
 import { page } from "../../src/host/state";
 import { type FieldName, offsets, sub_offsets } from "../../src/record/layout";
@@ -484,8 +485,14 @@ describe("clickFunctionHorizontal: routes", () => {
 });
 
 describe("clickFunctionHorizontal: screen and values", () => {
-  it("a category change marks the defaults with the rows' line breaks", () => {
-    openPage("android", { product_name: "HV950", battery_car_category: 2 });
+  it("a category change shows the defaults with the rows' line breaks", () => {
+    // Parking and battery protection on: the electric range of the 12 V row shows, the rest is hidden.
+    openPage("android", {
+      product_name: "HV950",
+      battery_car_category: 2,
+      parking_mode_set: 1,
+      low_vol_shutdown: 1,
+    });
     addRow(
       "battery_12v_R_off",
       Array.from({ length: 31 }, (_, i) => i),
@@ -494,11 +501,14 @@ describe("clickFunctionHorizontal: screen and values", () => {
     addRow("battery_24v_R_off", [0, 1, 2, 3, 4, 5], 0);
     recordRules();
 
-    clickFunctionHorizontal({ type: "HorizontalChoice", index: offsets.battery_car_category }, 2);
+    commitReply(() =>
+      clickFunctionHorizontal({ type: "HorizontalChoice", index: offsets.battery_car_category }, 2),
+    );
 
     const twelve = Array.from(document.getElementById(String(offsets.battery_12v_R_off))!.children);
     expect(twelve.map((o) => o.className).filter((c) => c !== "btn btn-default")).toEqual([
-      "btn btn-default btn-group-radius-right",
+      ...Array.from({ length: 5 }, () => "btn btn-default disabled"),
+      "btn btn-default btn-group-radius-right disabled",
       "btn btn-primary",
       "btn btn-default btn-group-radius-right",
     ]);
@@ -509,14 +519,15 @@ describe("clickFunctionHorizontal: screen and values", () => {
     expect([field("battery_12v_R_off"), field("battery_24v_R_off")]).toEqual([2, 4]);
   });
 
-  it("HDR on a radar camera re-marks the driving night vision by the plain field", () => {
+  it("HDR on a radar camera: the night-vision row shows the record's combined option", () => {
     openPage("android", { product_name: "Halcyon3", hdr: 1, drive_night_vision: 1, parking_night_vision: 1 });
     addRow("drive_night_vision", [0, 1, 2, 3], 3);
     recordRules();
 
-    clickFunctionHorizontal({ type: "HorizontalChoice", index: offsets.hdr }, 1);
+    commitReply(() => clickFunctionHorizontal({ type: "HorizontalChoice", index: offsets.hdr }, 1));
 
-    expect(marking("drive_night_vision")).toBe("[0] 1 2 3");
+    // Driving night vision off, parking night vision on: the combined option "parking only".
+    expect(marking("drive_night_vision")).toBe("0 1 [2] 3");
     expect([field("drive_night_vision"), field("parking_night_vision")]).toEqual([0, 1]);
   });
 

@@ -67,7 +67,7 @@ describe("group operations write only changes", () => {
     option.className = option.className.replace(/ disabled/gi, "");
   };
   const mark = (option: OptionElement): void => {
-    option.className += " disabled";
+    option.className = `${option.className.replace(/ disabled/g, "")} disabled`;
   };
   it.each([
     [

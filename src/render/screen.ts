@@ -1,0 +1,355 @@
+import type { ControlDefinition } from "../controls/types";
+import { log } from "../host/bridge";
+import { page } from "../host/state";
+import { offsets } from "../record/layout";
+import { syncLcdClock } from "../rules/derived";
+import { withScreenState } from "../rules/groups";
+import { dependencyPass, updateUI } from "../rules/initial";
+import {
+  builtGroup,
+  type ClassOf,
+  cloneScreenState,
+  DISABLED_MARK,
+  emptyScreenState,
+  type GroupState,
+  type ScreenState,
+} from "../rules/screen_state";
+import { type OptionElement, setText, syncAriaState, syncHeadState } from "./dom";
+import { markChosenEntry } from "./selector_keys";
+
+// What the screen shows, as the renderers registered it, and the one writer that brings it in line
+// with the record. The state is worked out from the record, the camera and the open requests (the
+// option each control shows, then the dependency rules on top); the writer touches only the elements
+// whose state differs.
+
+/** An item group: its options as built, and how it reads the record. */
+export interface GroupView {
+  readonly id: string;
+  readonly group: HTMLElement;
+  readonly options: readonly OptionElement[];
+  readonly values: readonly number[];
+  /** Each option's `sub_value` as built. */
+  readonly subs: readonly (number | undefined)[];
+  readonly classOf: ClassOf;
+  /** Which options show as chosen for the record as it stands. */
+  readonly marks: () => readonly boolean[];
+}
+
+/** A selector head: greyed by the rules, its text read from the record. */
+export interface HeadView {
+  readonly id: string;
+  readonly head: HTMLElement;
+  readonly inner: HTMLElement;
+  readonly list: HTMLElement;
+  readonly text: () => string;
+}
+
+/** A checkbox: ticked from the record, disabled as built or by the rules. */
+export interface BoxView {
+  readonly box: HTMLInputElement;
+  readonly disabledAsBuilt: boolean;
+  readonly ticked: () => boolean;
+}
+
+/** One rendered control, which a change of the record's speed unit may ask to be built again. */
+interface ControlEntry {
+  readonly control: ControlDefinition;
+  readonly speedUnit: number;
+  readonly rebuild: () => HTMLElement;
+  root?: HTMLElement;
+}
+
+interface Owned {
+  readonly owner: ControlEntry | undefined;
+}
+
+interface ScreenMap {
+  groups: (GroupView & Owned)[];
+  heads: (HeadView & Owned)[];
+  boxes: (BoxView & Owned)[];
+  controls: ControlEntry[];
+  /** The state last applied. */
+  state?: ScreenState;
+}
+
+function newMap(): ScreenMap {
+  return { groups: [], heads: [], boxes: [], controls: [] };
+}
+
+const screens = new WeakMap<HTMLElement, ScreenMap>();
+/** Controls rendered outside a tab container (a single control, as tests and tools render one). */
+const loose = newMap();
+/** The screen whose controls are being built. */
+let building: ScreenMap | undefined;
+let owner: ControlEntry | undefined;
+
+/** Builds a tab container with `build`; the controls rendered meanwhile belong to it. */
+export function buildScreen(build: () => HTMLElement): HTMLElement {
+  const outer = building;
+  const map = newMap();
+  building = map;
+  try {
+    const container = build();
+    screens.set(container, map);
+    return container;
+  } finally {
+    building = outer;
+  }
+}
+
+function mapShown(): ScreenMap | undefined {
+  const tabs = document.getElementById("tabs");
+  return tabs ? screens.get(tabs) : undefined;
+}
+
+function target(): ScreenMap {
+  return building ?? mapShown() ?? loose;
+}
+
+/** Renders one control with `render`; `rebuild` renders it again. */
+export function renderControl(
+  control: ControlDefinition,
+  render: () => HTMLElement,
+  rebuild: () => HTMLElement,
+): HTMLElement {
+  const outer = owner;
+  const entry: ControlEntry = { control, speedUnit: page.setting.getInt(offsets.speed_unit_format), rebuild };
+  owner = entry;
+  try {
+    const root = render();
+    entry.root = root;
+    target().controls.push(entry);
+    return root;
+  } finally {
+    owner = outer;
+  }
+}
+
+export function registerGroup(view: GroupView): void {
+  target().groups.push({ ...view, owner });
+}
+
+export function registerHead(view: HeadView): void {
+  target().heads.push({ ...view, owner });
+}
+
+export function registerBox(view: BoxView): void {
+  target().boxes.push({ ...view, owner });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The state
+
+/** The screen as built for the record: each control's chosen option, nothing greyed by a rule yet. */
+function baseState(maps: readonly ScreenMap[]): ScreenState {
+  const state = emptyScreenState();
+  for (const map of maps) {
+    for (const view of map.groups) {
+      // Rules find a group by its identifier; the first group of an identifier is the one found.
+      if (!state.groups.has(view.id))
+        state.groups.set(view.id, builtGroup(view.values, view.classOf, view.marks(), view.subs));
+    }
+    for (const view of map.heads) if (!state.titles.has(view.id)) state.titles.set(view.id, false);
+    for (const view of map.boxes) {
+      if (view.box.id && !state.boxes.has(view.box.id)) state.boxes.set(view.box.id, view.disabledAsBuilt);
+    }
+  }
+  return state;
+}
+
+const HEAD_CLASS = "btn btn-primary dropdown-toggle";
+
+/** The state each group was last brought in line with. */
+const appliedState = new WeakMap<GroupView, ScreenState>();
+
+function applyGroup(view: GroupView, state: ScreenState): void {
+  appliedState.set(view, state);
+  const group = state.groups.get(view.id);
+  if (!group) return;
+  view.options.forEach((element, i) => {
+    const option = group.options[i];
+    if (!option) return;
+    let changed = false;
+    const className = group.classOf(i, option);
+    if (element.className !== className) {
+      element.className = className;
+      changed = true;
+    }
+    if (element.sub_value !== option.sub) {
+      if (option.sub === undefined) delete element.sub_value;
+      else element.sub_value = option.sub;
+      changed = true;
+    }
+    if (element.style.display !== option.display) element.style.display = option.display;
+    if (!changed) return;
+    syncAriaState(element);
+    if (option.greyed || option.sub === 0) element.blur();
+  });
+}
+
+/** The head text each head was last given. */
+const appliedText = new WeakMap<HeadView, string>();
+
+function applyHead(view: HeadView, state: ScreenState): void {
+  const className = state.titles.get(view.id) ? HEAD_CLASS + DISABLED_MARK : HEAD_CLASS;
+  if (view.head.className !== className) {
+    view.head.className = className;
+    syncHeadState(view.head);
+  }
+  const text = view.text();
+  if (appliedText.get(view) === text) return;
+  appliedText.set(view, text);
+  if (view.inner.textContent === text) return;
+  setText(view.inner, text);
+  markChosenEntry(view.list, view.inner);
+}
+
+function applyBox(view: BoxView, state: ScreenState): void {
+  const { box } = view;
+  const disabled = state.boxes.get(box.id);
+  if (disabled !== undefined && box.hasAttribute("disabled") !== disabled) {
+    if (disabled) box.setAttribute("disabled", "");
+    else box.removeAttribute("disabled");
+  }
+  const ticked = view.ticked();
+  if (box.checked !== ticked) box.checked = ticked;
+}
+
+function sameOptions(a: GroupState, b: GroupState): boolean {
+  if (a.options.length !== b.options.length) return false;
+  return a.options.every((o, i) => {
+    const p = b.options[i]!;
+    return o.active === p.active && o.greyed === p.greyed && o.sub === p.sub && o.display === p.display;
+  });
+}
+
+/**
+ * The one writer: brings every registered element in line with `state`. A group whose state is the
+ * one it was last given is left alone, except the group of the field just changed (`touched`), which
+ * is compared with its elements.
+ */
+function apply(maps: readonly ScreenMap[], state: ScreenState, touched?: string): void {
+  for (const map of maps) {
+    const before = map.state;
+    for (const view of map.groups) {
+      const now = state.groups.get(view.id);
+      const was = before?.groups.get(view.id);
+      if (
+        view.id !== touched &&
+        before !== undefined &&
+        appliedState.get(view) === before &&
+        now !== undefined &&
+        was !== undefined &&
+        sameOptions(now, was)
+      ) {
+        appliedState.set(view, state);
+        continue;
+      }
+      applyGroup(view, state);
+    }
+    for (const view of map.heads) applyHead(view, state);
+    for (const view of map.boxes) applyBox(view, state);
+    map.state = state;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Working the state out
+
+/** Forgets controls no longer on the page (a single control's page was replaced). */
+function pruneLoose(): void {
+  loose.groups = loose.groups.filter((v) => v.group.isConnected);
+  loose.heads = loose.heads.filter((v) => v.head.isConnected);
+  loose.boxes = loose.boxes.filter((v) => v.box.isConnected);
+  loose.controls = loose.controls.filter((c) => c.root?.isConnected === true);
+}
+
+function activeMaps(): ScreenMap[] {
+  pruneLoose();
+  const shown = mapShown();
+  return shown ? [shown, loose] : [loose];
+}
+
+/** Speed lists follow the record's speed unit: such a control is built again when the unit changed. */
+function rebuildStale(map: ScreenMap): void {
+  const unit = page.setting.getInt(offsets.speed_unit_format);
+  const stale = map.controls.filter(
+    (entry) => entry.control.values_mph !== undefined && entry.speedUnit !== unit && entry.root?.isConnected,
+  );
+  if (stale.length === 0) return;
+  const outer = building;
+  building = map;
+  try {
+    for (const entry of stale) {
+      const fresh = entry.rebuild();
+      entry.root?.replaceWith(fresh);
+      map.groups = map.groups.filter((v) => v.owner !== entry);
+      map.heads = map.heads.filter((v) => v.owner !== entry);
+      map.boxes = map.boxes.filter((v) => v.owner !== entry);
+      map.controls = map.controls.filter((c) => c !== entry);
+    }
+  } finally {
+    building = outer;
+  }
+}
+
+/**
+ * The initial pass of a screen just built: the dependency rules for the record, with their log lines
+ * and the record writes generation makes, then the state applied.
+ */
+export function generationPass(): void {
+  const maps = activeMaps();
+  const state = baseState(maps);
+  withScreenState(state, log, () => updateUI());
+  apply(maps, state);
+}
+
+/**
+ * Works the screen's state out again from the record and applies what differs; `touched`, the field
+ * just changed, has its elements compared whatever its state. Sends nothing.
+ */
+export function refreshScreen(touched?: number): void {
+  syncLcdClock();
+  const maps = activeMaps();
+  for (const map of maps) rebuildStale(map);
+  const state = baseState(maps);
+  withScreenState(state, "again", dependencyPass);
+  apply(maps, state, touched === undefined ? undefined : String(touched));
+}
+
+/**
+ * An open request changed what one field's group shows as chosen, and nothing else (the rules read
+ * the record, which did not change): only that group is brought up to date.
+ */
+export function refreshChosen(code: number): void {
+  const maps = activeMaps();
+  const state = maps.find((map) => map.state)?.state;
+  if (!state) {
+    refreshScreen();
+    return;
+  }
+  const id = String(code);
+  const group = state.groups.get(id);
+  const view = maps.map((map) => map.groups.find((v) => v.id === id)).find((v) => v !== undefined);
+  // A group built since the state was last worked out: work it all out.
+  if (!group || !view || appliedState.get(view) !== state) {
+    refreshScreen();
+    return;
+  }
+  const marks = view.marks();
+  group.options.forEach((option, i) => {
+    option.active = marks[i] === true;
+  });
+  applyGroup(view, state);
+}
+
+/**
+ * Runs a change's rules (the change dispatcher, a follow-up) for what they write and send: their
+ * screen operations go into a copy of the state shown, which the refresh after them replaces.
+ */
+export function onScratch<T>(rules: () => T): T {
+  const maps = activeMaps();
+  const shown = maps.find((map) => map.state)?.state;
+  const scratch = shown ? cloneScreenState(shown) : baseState(maps);
+  return withScreenState(scratch, log, rules);
+}

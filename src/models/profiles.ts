@@ -54,6 +54,13 @@ export const DEFAULT_CAMERA_CODE = "KR40";
 /** The camera with the most settings. */
 export const RICHEST_CAMERA_CODE = "HV950";
 
+/** Cameras of one family that share every fact but their product code. */
+function family(codes: readonly string[], row: Omit<CameraRow, "code">): CameraRow[] {
+  const out: CameraRow[] = [];
+  for (const code of codes) out.push({ code, ...row });
+  return out;
+}
+
 export const cameraRows: readonly CameraRow[] = [
   { code: "KR40", traits: [] },
   { code: "KR40XLT", select: m.model_kr40xlt, traits: [] },
@@ -241,9 +248,10 @@ export const cameraRows: readonly CameraRow[] = [
     select: m.model_wb_b2_px,
     traits: ["parkingOnlyNightVisionHead", "parkingOnlyNightVisionCombined"],
   },
-  { code: "YL60VR2MKA", select: m.model_vantro, traits: ["serverConfig", "noParkingPass", "noLdwsRule"] },
-  { code: "YL60VR2MKB", select: m.model_vantro, traits: ["serverConfig", "noParkingPass", "noLdwsRule"] },
-  { code: "YL60VR2MKC", select: m.model_vantro, traits: ["serverConfig", "noParkingPass", "noLdwsRule"] },
+  ...family(["YL60VR2MKA", "YL60VR2MKB", "YL60VR2MKC"], {
+    select: m.model_vantro,
+    traits: ["serverConfig", "noParkingPass", "noLdwsRule"],
+  }),
   {
     code: "HX-6",
     select: m.model_vessa,
@@ -301,61 +309,21 @@ export const cameraRows: readonly CameraRow[] = [
     subSettingSelectors: JV900_SUB_SETTING_SELECTORS,
     parkingMotionList: 4,
   },
-  { code: "ZB-KMA3", select: m.model_tqx, traits: ["parkingNightOff", "parkingNightOn"] },
-  { code: "ZB-KMB3", select: m.model_tqx, traits: ["parkingNightOff", "parkingNightOn"] },
-  { code: "ZB-KMC3", select: m.model_tqx, traits: ["parkingNightOff", "parkingNightOn"] },
-  { code: "ZB-KMD3", select: m.model_tqx, traits: ["parkingNightOff", "parkingNightOn"] },
-  { code: "ZB-KME3", select: m.model_tqx, traits: ["parkingNightOff", "parkingNightOn"] },
-  { code: "ZB-KMF3", select: m.model_tqx, traits: ["parkingNightOff", "parkingNightOn"] },
-  { code: "ZB-KMG3", select: m.model_tqx, traits: ["parkingNightOff", "parkingNightOn"] },
+  ...family(["ZB-KMA3", "ZB-KMB3", "ZB-KMC3", "ZB-KMD3", "ZB-KME3", "ZB-KMF3", "ZB-KMG3"], {
+    select: m.model_tqx,
+    traits: ["parkingNightOff", "parkingNightOn"],
+  }),
   {
     code: "YL60LMA",
     select: m.model_mirva_au,
     traits: ["noCloud", "noImpactUploads"],
     parkingAfterDrivingOnly: { mode: 1 },
   },
-  {
-    code: "ZB-KMC4",
+  ...family(["ZB-KMC4", "ZB-KMD4", "ZB-KMB4", "ZB-KMA4", "ZB-KME4", "ZB-KMF4", "ZB-KMG4"], {
     select: m.model_meridn,
     traits: ["noCloud", "noImpactUploads", "noEventUpload"],
     parkingAfterDrivingOnly: { mode: 0 },
-  },
-  {
-    code: "ZB-KMD4",
-    select: m.model_meridn,
-    traits: ["noCloud", "noImpactUploads", "noEventUpload"],
-    parkingAfterDrivingOnly: { mode: 0 },
-  },
-  {
-    code: "ZB-KMB4",
-    select: m.model_meridn,
-    traits: ["noCloud", "noImpactUploads", "noEventUpload"],
-    parkingAfterDrivingOnly: { mode: 0 },
-  },
-  {
-    code: "ZB-KMA4",
-    select: m.model_meridn,
-    traits: ["noCloud", "noImpactUploads", "noEventUpload"],
-    parkingAfterDrivingOnly: { mode: 0 },
-  },
-  {
-    code: "ZB-KME4",
-    select: m.model_meridn,
-    traits: ["noCloud", "noImpactUploads", "noEventUpload"],
-    parkingAfterDrivingOnly: { mode: 0 },
-  },
-  {
-    code: "ZB-KMF4",
-    select: m.model_meridn,
-    traits: ["noCloud", "noImpactUploads", "noEventUpload"],
-    parkingAfterDrivingOnly: { mode: 0 },
-  },
-  {
-    code: "ZB-KMG4",
-    select: m.model_meridn,
-    traits: ["noCloud", "noImpactUploads", "noEventUpload"],
-    parkingAfterDrivingOnly: { mode: 0 },
-  },
+  }),
   {
     code: "LP900",
     select: conditional(

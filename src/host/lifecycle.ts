@@ -52,6 +52,13 @@ export function get_cfg(): string {
   return page.setting.get_cfg();
 }
 
+/** Takes the clock flag off the LCD auto-off timer of the cameras that carry it, into the page's clock state. */
+export function decodeLcdClock(code: string): void {
+  if (!cameraTraits(code).has("lcdClockFlag")) return;
+  page.lcd_value = lcdOffTimerCodec.clockOn(readField(page.setting, "lcd_off_timer")) ? 1 : 0;
+  updateLcdOffTimerValue();
+}
+
 /** Builds (or with `update` rebuilds) the screen for the current record. */
 export function generateSetting(update: boolean): void {
   if (typeof update !== "boolean") {
@@ -70,10 +77,7 @@ export function generateSetting(update: boolean): void {
   if (shown && update !== true) log("generateSetting() a screen is already shown: it is replaced");
   shown?.remove();
 
-  if (cameraTraits(code).has("lcdClockFlag")) {
-    page.lcd_value = lcdOffTimerCodec.clockOn(readField(setting, "lcd_off_timer")) ? 1 : 0;
-    updateLcdOffTimerValue();
-  }
+  decodeLcdClock(code);
 
   updateAdas();
   // A new screen starts without open requests: an answer still on its way is applied like any other.

@@ -43,6 +43,22 @@ export const REGION_CHINA = 45;
 export const REGION_JAPAN = 110;
 
 export const always = (): boolean => true;
+
+const REGION_NAMES: Readonly<Record<number, string>> = { [REGION_CHINA]: "China", [REGION_JAPAN]: "Japan" };
+
+/** The branch taken for records of one region. */
+export const inRegion = (region: number, choose: Choice): Branch => ({
+  why: `region ${region} (${REGION_NAMES[region] ?? "?"})`,
+  when: (_v, r) => r === region,
+  choose,
+});
+
+/** The last branch, taken when no earlier one holds. */
+export const otherwise = (choose: Choice, why = "any other version or region"): Branch => ({
+  why,
+  when: always,
+  choose,
+});
 export const byHost = (desktop: ModelDefinition, phone: ModelDefinition): HostPair => ({ desktop, phone });
 export const conditional = (...branches: Branch[]): Conditional => ({ branches });
 

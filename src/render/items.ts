@@ -35,7 +35,7 @@ export function makeText(
 }
 
 /** The field's width as the layout gives it (a definition's `value_type` says the same; the tests hold them together). */
-function widthOf(control: ControlDefinition): WidthFlag {
+export function widthOf(control: ControlDefinition): WidthFlag {
   const field = control.index === undefined ? undefined : fieldAt(control.index);
   return field !== undefined && fieldSpec(field).width === 1 ? 1 : 0;
 }

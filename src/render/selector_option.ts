@@ -50,21 +50,28 @@ function write(index: number, value: number, width: number): void {
   else setting.setInt(index, value);
 }
 
+/**
+ * Writes the fields a selector option stands for beyond its own: the night-vision pair, the camera mode,
+ * a resolution pair. Record writes only; the workbench stores its sample options through it as well.
+ */
+export function writeSelectorPairs(index: number, value: number): void {
+  const camera = cameraTraits(productCode(page.setting));
+  if (index === offsets.drive_night_vision) updateSuperNightVisionSubValue(value);
+  if (index === offsets.parking_night_vision && camera.cameraModeSelector) updateUltraNightVisionFps(value);
+  if (index === offsets.front_resolution) {
+    // The radar cameras' resolution options stand for a front resolution and a channel count as well.
+    if (camera.has("uhdChannelResolution") || camera.has("radar")) updateUhdFrontCamSubValue(value);
+    else if (camera.has("dualResolution")) updateDualResolutionSubValue(value);
+  }
+}
+
 function followUps(control: ControlDefinition, index: number, value: number): void {
   const setting = page.setting;
-  const code = productCode(setting);
 
   if (index === offsets.parking_mode_set) updateParkingUI(value);
-  if (index === offsets.drive_night_vision) updateSuperNightVisionSubValue(value);
-  if (index === offsets.parking_night_vision && cameraTraits(code).cameraModeSelector)
-    updateUltraNightVisionFps(value);
-  if (index === offsets.front_resolution) {
-    if (cameraTraits(code).has("radar")) updateImageQualityUI(value);
-    // The radar cameras' resolution options stand for a front resolution and a channel count as well.
-    if (cameraTraits(code).has("uhdChannelResolution") || cameraTraits(code).has("radar"))
-      updateUhdFrontCamSubValue(value);
-    else if (cameraTraits(code).has("dualResolution")) updateDualResolutionSubValue(value);
-  }
+  if (index === offsets.front_resolution && cameraTraits(productCode(setting)).has("radar"))
+    updateImageQualityUI(value);
+  writeSelectorPairs(index, value);
   if (index === offsets.ldws_depart_Sensitivity) updateLdwsUI(value);
   for (const [sensitivity, onoff] of WARNING_SWITCHES) {
     if (index === sensitivity && control.sub_index === onoff) setting.setInt(onoff, value !== 0 ? 1 : 0);

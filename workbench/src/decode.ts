@@ -1,19 +1,13 @@
 import type { ControlDefinition, ValueEntry, ValueList } from "../../src/controls/types";
 import { page } from "../../src/host/state";
 import { type CameraTraits, cameraTraits } from "../../src/models/camera";
-import {
-  cameraModeCodec,
-  dualResolutionCodec,
-  lcdOffTimerCodec,
-  nightVisionSelectorCodec,
-  rowCodec,
-  timeZoneCodec,
-  uhdChannelCodec,
-} from "../../src/record/codecs";
-import { fieldAt, fieldSpec, offsets, readByOffset, readField, writeField } from "../../src/record/layout";
+import { lcdOffTimerCodec, rowCodec, timeZoneCodec } from "../../src/record/codecs";
+import { fieldAt, offsets, readByOffset, writeField } from "../../src/record/layout";
+import { widthOf } from "../../src/render/items";
+import { writeSelectorPairs } from "../../src/render/selector_option";
 import { getSelectedText } from "../../src/render/selector_text";
 import { shownOptions } from "../../src/render/shown_options";
-import { combinedNightVision, isLcdClockOn, updateLcdOffTimerValue } from "../../src/rules/derived";
+import { combinedNightVision, isLcdClockOn } from "../../src/rules/derived";
 import { localize } from "../../src/strings/localize";
 
 // How a control's shown option relates to the stored bytes, both ways: the option a control shows for the
@@ -35,17 +29,7 @@ export interface Shown {
 }
 
 /** The clock state and plain delay generation works out for the cameras whose timer carries the clock flag. */
-export function decodeLcdClock(code: string): void {
-  if (!cameraTraits(code).has("lcdClockFlag")) return;
-  page.lcd_value = lcdOffTimerCodec.clockOn(readField(page.setting, "lcd_off_timer")) ? 1 : 0;
-  updateLcdOffTimerValue();
-}
-
-/** The field's width as the layout gives it: 1 for a byte, 0 for a four-byte integer. */
-function widthOf(control: ControlDefinition): 0 | 1 {
-  const field = control.index === undefined ? undefined : fieldAt(control.index);
-  return field !== undefined && fieldSpec(field).width === 1 ? 1 : 0;
-}
+export { decodeLcdClock } from "../../src/host/lifecycle";
 
 function stored(index: number, width: 0 | 1): number {
   return width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
@@ -53,11 +37,6 @@ function stored(index: number, width: 0 | 1): number {
 
 const isClockSwitch = (c: ControlDefinition): boolean =>
   c.index === offsets.lcd_off_timer && c.action === "clock";
-
-/** The options a control shows on the record's screen (its host languages, speed unit and camera). */
-export function optionsOf(control: ControlDefinition, _code: string): ValueList {
-  return shownOptions(control);
-}
 
 const titleOf = (entry: ValueEntry): string => localize(entry.title);
 
@@ -119,7 +98,7 @@ export function decodeControl(control: ControlDefinition, code: string): Shown[]
   const index = control.index;
   if (control.type === "Checkbox" || control.type === "MultipleChoice") return checkboxShown(control);
   if (index === undefined || fieldAt(index) === undefined) return [];
-  const options = optionsOf(control, code);
+  const options = shownOptions(control);
   switch (control.type) {
     case "Select": {
       const text = getSelectedText({ index, values: options, action: control.action });
@@ -150,18 +129,6 @@ const FOLLOWING_FIELDS: ReadonlySet<number> = new Set([
   offsets.ufcws_onoff,
 ]);
 
-/** The selector's follow-ups for the options that stand for more than one field. */
-function selectFollowUps(index: number, value: number, camera: CameraTraits): void {
-  const s = page.setting;
-  if (index === offsets.drive_night_vision) nightVisionSelectorCodec.write(s, camera, value);
-  if (index === offsets.parking_night_vision && camera.cameraModeSelector)
-    cameraModeCodec.write(s, camera, value);
-  if (index === offsets.front_resolution) {
-    if (camera.has("uhdChannelResolution") || camera.has("radar")) uhdChannelCodec.write(s, camera, value);
-    else if (camera.has("dualResolution")) dualResolutionCodec.write(s, camera, value);
-  }
-}
-
 /**
  * Stores option `value` of `control` in `page.setting` the way choosing it on the screen would (without
  * the confirmation round and the screen's dependent updates), for building records that a camera holds.
@@ -177,7 +144,7 @@ export function storeOption(control: ControlDefinition, value: number, code: str
     if (index === offsets.gmt_offset) timeZoneCodec.write(s, camera, value);
     else if (width === 1) s.setCh(index, value);
     else s.setInt(index, value);
-    selectFollowUps(index, value, camera);
+    writeSelectorPairs(index, value);
   } else if (width === 1) s.setCh(index, value);
   else if (isClockSwitch(control)) return;
   else if (index === offsets.lcd_off_timer)

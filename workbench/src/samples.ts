@@ -7,9 +7,10 @@ import type { ModelDefinition } from "../../src/models/types";
 import { fields } from "../../src/record/fields";
 import type { FieldName } from "../../src/record/layout";
 import { Setting } from "../../src/record/setting";
+import { shownOptions } from "../../src/render/shown_options";
 import { updateAdas } from "../../src/rules/adas";
 import { type HostName, versionCharsOf } from "./cameras";
-import { decodeControl, decodeLcdClock, optionsOf, storeOption } from "./decode";
+import { decodeControl, decodeLcdClock, storeOption } from "./decode";
 import { blankRecord } from "./records";
 import { type ScreenControl, screenControls, startGeneration, usePageContext } from "./screen";
 
@@ -75,7 +76,7 @@ function shownValue(item: ScreenControl, record: string): { offered: boolean; va
 function settle(item: ScreenControl, record: Setting): boolean {
   if (shownValue(item, record.bytes).offered) return true;
   const code = startGeneration(record.bytes);
-  for (const value of candidates(optionsOf(item.control, code))) {
+  for (const value of candidates(shownOptions(item.control))) {
     const trial = new Setting(record.bytes);
     page.setting = trial;
     decodeLcdClock(code);

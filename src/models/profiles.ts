@@ -62,6 +62,20 @@ function family(codes: readonly string[], row: Omit<CameraRow, "code">): CameraR
   return out;
 }
 
+/** LF310 and LF320 share every fact but their definitions. */
+const LF_FACTS: Omit<CameraRow, "code" | "select"> = {
+  traits: [
+    "highTemperatureProtection",
+    "longRecording",
+    "smartParkingOff",
+    "drivingOnlyAlwaysAsks",
+    "thermalProtection",
+    "long12vList",
+  ],
+  rotation: "enabledDisabled",
+  parkingMotionList: 3,
+};
+
 export const cameraRows: readonly CameraRow[] = [
   { code: "KR40", traits: [] },
   { code: "KR40XLT", select: m.model_kr40xlt, traits: [] },
@@ -441,34 +455,8 @@ export const cameraRows: readonly CameraRow[] = [
     rotation: "enabledDisabled",
     subSettingRows: LVB5500TINY_SUB_SETTINGS,
   },
-  {
-    code: "LF310",
-    select: m.model_lf310,
-    traits: [
-      "highTemperatureProtection",
-      "longRecording",
-      "smartParkingOff",
-      "drivingOnlyAlwaysAsks",
-      "thermalProtection",
-      "long12vList",
-    ],
-    rotation: "enabledDisabled",
-    parkingMotionList: 3,
-  },
-  {
-    code: "LF320",
-    select: m.model_lf320,
-    traits: [
-      "highTemperatureProtection",
-      "longRecording",
-      "smartParkingOff",
-      "drivingOnlyAlwaysAsks",
-      "thermalProtection",
-      "long12vList",
-    ],
-    rotation: "enabledDisabled",
-    parkingMotionList: 3,
-  },
+  { code: "LF310", select: m.model_lf310, ...LF_FACTS },
+  { code: "LF320", select: m.model_lf320, ...LF_FACTS },
   {
     code: "ZBQ-MT1",
     select: m.model_zbq_mt1,

@@ -1,27 +1,32 @@
-import { cameraTraits } from "../models/camera";
 import type { Trait } from "../models/traits";
 import type { FieldName } from "../record/layout";
 import { working_list } from "../record/layout";
+import {
+  all,
+  always,
+  any,
+  camera,
+  not,
+  type Condition as RuleCondition,
+  type Subject,
+  stored,
+  value,
+} from "../rules/conditions";
 
 // Which changes ask the user first, and with which title and message. Each field has an ordered list
 // of cases; the first whose condition holds decides. A case without a title means "no dialog", and so
 // does a field or value that no case covers.
 
 /** What a case may look at: the requested change and the record before it. */
-export interface CaseContext {
-  readonly value: number;
+export interface CaseContext extends Subject {
   readonly action: string | undefined;
-  readonly model: string;
   /** iPhone or Android host. */
   readonly phone: boolean;
   /** The field's value before the change (for the parking mode of the radar models, the shown mode). */
   readonly current: number;
-  /** Another field of the record before the change, with its own width. */
-  readonly read: (name: FieldName) => number;
 }
 
-type Condition = (c: CaseContext) => boolean;
-
+type Condition = RuleCondition<CaseContext>;
 /** A string id, or a choice of string ids by a trait of the camera. */
 export type TextId = number | { readonly trait: Trait; readonly id: number; readonly otherwise: TextId };
 
@@ -41,41 +46,15 @@ export const MESSAGE_JOINER = "\n\n";
 /** Memory saving's dialog breaks its message with carriage returns. */
 const MEMORY_SAVING_JOINER = "\r\r";
 
-// Small condition builders keep the table readable as a table.
-const always: Condition = () => true;
-const value =
-  (...values: number[]): Condition =>
-  (c) =>
-    values.includes(c.value);
+// The case-only conditions; the others are the rules' own combinators.
 const action =
   (...names: string[]): Condition =>
   (c) =>
     c.action !== undefined && names.includes(c.action);
-/** The camera has `trait`. */
-const camera =
-  (trait: Trait): Condition =>
-  (c) =>
-    cameraTraits(c.model).has(trait);
-const stored =
-  (name: FieldName, ...values: number[]): Condition =>
-  (c) =>
-    values.includes(c.read(name));
 const current =
   (...values: number[]): Condition =>
   (c) =>
     values.includes(c.current);
-const not =
-  (condition: Condition): Condition =>
-  (c) =>
-    !condition(c);
-const all =
-  (...conditions: Condition[]): Condition =>
-  (c) =>
-    conditions.every((condition) => condition(c));
-const any =
-  (...conditions: Condition[]): Condition =>
-  (c) =>
-    conditions.some((condition) => condition(c));
 const phoneHost: Condition = (c) => c.phone;
 
 function byCamera(trait: Trait, id: number, otherwise: TextId): TextId {

@@ -1,7 +1,6 @@
 import type { ControlDefinition } from "../controls/types";
 import type { FieldName } from "../record/layout";
-import { disableField, disableOptions, enableField, enableOptions } from "./groups";
-import { updateWinterLowVoltageCtrl } from "./winter";
+import { grey, restore, rule, runRule } from "./steps";
 
 // The settings that only apply while another setting allows them, in the order the rules walk them.
 
@@ -176,14 +175,10 @@ export type WalkScope = "options" | "field";
 
 /**
  * Walks a list from first to last, disabling or enabling each dependent control. The wintertime months
- * are a checkbox series, not an item group, so that entry always goes to the winter rule.
+ * are a checkbox series, not an item group: that entry disables or enables the month boxes.
  */
 export function walkDependents(list: DependentList, enabled: boolean, scope: WalkScope): void {
-  for (const field of list) {
-    if (field === "winter_low_voltage_set") updateWinterLowVoltageCtrl(enabled ? 1 : 0);
-    else if (scope === "field") (enabled ? enableField : disableField)(field);
-    else (enabled ? enableOptions : disableOptions)(field);
-  }
+  runRule(rule("walk", [enabled ? restore(list, scope) : grey(list, scope, null)]), 0);
 }
 
 /** Identifier of the item group built for a control: its field offset, the LCD clock switch its sub-index. */

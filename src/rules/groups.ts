@@ -1,7 +1,14 @@
 import { log } from "../host/bridge";
 import { type FieldName, offsets } from "../record/layout";
 import { type OptionElement, optionValue, syncAriaState, syncHeadState } from "../render/dom";
-import { DISABLED_MARK, type GroupState, type OptionState, type ScreenState } from "./screen_state";
+import {
+  DISABLED_MARK,
+  type GroupState,
+  type OptionState,
+  type ReasonKind,
+  type ScreenState,
+} from "./screen_state";
+import type { Reason } from "./steps";
 
 // The only way the dependency rules touch the screen. While a screen state is being worked out (at
 // generation, after every committed change) the operations write into that state, which the screen
@@ -10,7 +17,7 @@ import { DISABLED_MARK, type GroupState, type OptionState, type ScreenState } fr
 
 const DISABLED_ANY_CASE = / disabled/gi;
 
-type FieldRef = FieldName | number;
+export type FieldRef = FieldName | number;
 
 /** A screen state being worked out, and where the rules' log lines go meanwhile. */
 interface Draft {
@@ -71,6 +78,16 @@ export function findTitle(field: FieldRef): HTMLElement | null {
 /** Whether the screen (or the state being worked out) has an item group for the field. */
 export function hasGroup(field: FieldRef): boolean {
   return draft ? draft.state.groups.has(groupId(field)) : findGroup(field) !== null;
+}
+
+/**
+ * Remembers, in the state being worked out, why a rule greyed a field's options or head or a box (by its
+ * identifier): the last rule that greys a thing is the one that explains it.
+ */
+export function noteReason(kind: ReasonKind, field: FieldRef | string, reason: Reason): void {
+  if (!draft) return;
+  const id = kind === "box" ? String(field) : groupId(field as FieldRef);
+  draft.state.reasons.set(`${kind}:${id}`, reason);
 }
 
 /** The classes of a field's options as they stand, in order. */

@@ -1,34 +1,32 @@
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import type { ModelDefinition } from "../models/types";
-import { type FieldName, offsets, productCode, readField, recordSize } from "../record/layout";
-import { updateOffVoltage12vRangeChange } from "./battery";
+import { productCode } from "../record/layout";
+import { voltageRangeRule } from "./battery";
+import { all, camera, not, stored } from "./conditions";
 import { updateLcdOffTimerSaveValue } from "./derived";
 import {
-  updateavnrearcamUI,
-  updateBcwsUI,
-  updateChannelUI,
-  updateCloudOnoffUI,
-  updateGreatImpactOnoffUI,
-  updateImageQualityUI,
-  updateLcdOffTimerUI,
-  updateLdwsUI,
-  updateMasterVolumeUI,
-  updateParkingImpactOnoffUI,
-  updateResolutionHDR,
-  updateSafetyAlertUI,
-  updateServerConfigUI,
-  updateSidCategoryUI,
+  avnRearCamRule,
+  bcwsRule,
+  channelRule,
+  IMAGE_QUALITY_RESOLUTION,
+  imageQualityRule,
+  lcdOffTimerRule,
+  ldwsRule,
+  resolutionHdrRule,
+  safetyAlertRule,
+  serverConfigRule,
+  sidCategoryRule,
 } from "./features";
-import { ruleLog } from "./groups";
-import { updateParkingUI } from "./parking";
+import { cloudRule, greatImpactRule, parkingImpactRule } from "./impact";
+import { parkingRule } from "./parking";
+import { call, log, rule, runRule, when } from "./steps";
+import { masterVolumeRule } from "./volume";
 
 // The initial pass: applies the dependency rules once to a freshly built screen, so that it matches
 // the stored record before the user touches anything. Every step sets state from the record, so the
 // pass can run again on the same screen with the same result.
 
-/** Front resolution at which the radar cameras offer the image-quality choice. */
-const IMAGE_QUALITY_RESOLUTION = 6;
 /** Front resolution at which a camera whose HDR follows the resolution records without HDR. */
 const NO_HDR_RESOLUTION = 7;
 /** Records of cameras with rear-collision warning are larger than this. */
@@ -36,22 +34,77 @@ const BCWS_RECORD_ABOVE = 593;
 /** Records of cameras with the master sound switch are at least this large. */
 const MASTER_VOLUME_RECORD_FROM = 598;
 
-function stored(name: FieldName): number {
-  return readField(page.setting, name);
-}
+const off = () => 0;
+const noEventUpload = camera("noEventUpload");
+const skipUploads = log(() => "do not use event_upload update");
 
-function errorText(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
+/** The clock switch looks greyed while the auto-off timer is off. */
+const clockShading = rule("clock shading", [
+  when(all(camera("lcdClockFlag"), stored("lcd_off_timer", 0)), [call(lcdOffTimerRule, off)]),
+]);
 
-/** Runs a step whose failure must not stop the rest of the pass; the failure is logged after `label`. */
-function tolerant(label: string, step: () => void): void {
-  try {
-    step();
-  } catch (err) {
-    ruleLog(`${label}${errorText(err)}`);
-  }
-}
+/** The rest of the pass, in the order the rules run. */
+export const initialRules = rule("updateUI", [
+  when(camera("serverConfig"), [call(serverConfigRule, off)]),
+  when(not(camera("noParkingPass")), [call(parkingRule, (s) => s.read("parking_mode_set"))]),
+  when(stored("enable_driving_guide", 0), [call(safetyAlertRule, off)]),
+  when(camera("radar"), [
+    call(imageQualityRule, (s) => (s.read("front_resolution") === IMAGE_QUALITY_RESOLUTION ? 0 : 1)),
+    call(sidCategoryRule, (s) => s.read("intelligent_shock_detection")),
+  ]),
+  when(
+    camera("noLdwsRule"),
+    [log(() => "do not use ldws update")],
+    [
+      log((s) => `2.updateUI(): ${s.read("ldws_depart_Sensitivity")}`),
+      when(stored("ldws_depart_Sensitivity", 0), [call(ldwsRule, off)]),
+    ],
+  ),
+  when(
+    all(
+      camera("serverConfig"),
+      stored("ldws_left_depart_Sensitivity", 0),
+      stored("ldws_right_depart_Sensitivity", 0),
+    ),
+    [call(ldwsRule, off, { setting: "ldws_left_depart_Sensitivity" })],
+  ),
+  when(camera("channelSetting"), [
+    when(stored("use_only_front_cam", 1), [call(channelRule, () => 1)]),
+    when(stored("avn_onoff", 0, 1), [call(avnRearCamRule, off)]),
+  ]),
+  {
+    tolerant: "Update BCWSUI error : ",
+    steps: [when((s) => s.size > BCWS_RECORD_ABOVE && s.read("bcws_onoff") === 0, [call(bcwsRule, off)])],
+  },
+  {
+    tolerant: "Update VolumeUI error : ",
+    steps: [
+      when(
+        (s) => s.size >= MASTER_VOLUME_RECORD_FROM && s.read("audio_onoff") === 0,
+        [call(masterVolumeRule, off)],
+      ),
+    ],
+  },
+  when(all(not(camera("noCloud")), stored("cloud_onoff", 0)), [call(cloudRule, off)]),
+  when(
+    noEventUpload,
+    [skipUploads],
+    [when((s) => s.byte("greater_impact_alarm") === 0, [call(greatImpactRule, off)])],
+  ),
+  when(
+    noEventUpload,
+    [skipUploads],
+    [when(stored("parking_greater_impact_alarm", 0), [call(parkingImpactRule, off)])],
+  ),
+  // With the driving impact alarm off, the parking upload is greyed as well.
+  when(stored("greater_impact_alarm", 0), [
+    call(parkingImpactRule, off, { setting: "greater_impact_alarm", availableWith: [1] }),
+  ]),
+  when(camera("hdrByResolution"), [
+    call(resolutionHdrRule, (s) => (s.read("front_resolution") === NO_HDR_RESOLUTION ? 0 : 1)),
+  ]),
+  when(camera("batteryCategory"), [call(voltageRangeRule, (s) => s.read("battery_car_category"))]),
+]);
 
 /**
  * The initial dependency pass: the rules for the record, and the clock flag put back on the LCD timer
@@ -71,68 +124,8 @@ export function dependencyPass(): void {
 }
 
 function pass(atGeneration: boolean): void {
-  const model = productCode(page.setting);
-  const size = recordSize(page.setting);
-
-  if (cameraTraits(model).has("lcdClockFlag")) {
-    if (stored("lcd_off_timer") === 0) updateLcdOffTimerUI(0);
-    if (atGeneration && page.lcd_value) updateLcdOffTimerSaveValue();
-  }
-
-  if (cameraTraits(model).has("serverConfig")) updateServerConfigUI(0);
-
-  if (!cameraTraits(model).has("noParkingPass")) updateParkingUI(stored("parking_mode_set"));
-
-  if (stored("enable_driving_guide") === 0) updateSafetyAlertUI(0);
-
-  if (cameraTraits(model).has("radar")) {
-    updateImageQualityUI(stored("front_resolution") === IMAGE_QUALITY_RESOLUTION ? 0 : 1);
-    updateSidCategoryUI(stored("intelligent_shock_detection"));
-  }
-
-  if (cameraTraits(model).has("noLdwsRule")) ruleLog("do not use ldws update");
-  else {
-    const sensitivity = stored("ldws_depart_Sensitivity");
-    ruleLog(`2.updateUI(): ${sensitivity}`);
-    if (sensitivity === 0) updateLdwsUI(0);
-  }
-
-  if (
-    cameraTraits(model).has("serverConfig") &&
-    stored("ldws_left_depart_Sensitivity") === 0 &&
-    stored("ldws_right_depart_Sensitivity") === 0
-  ) {
-    updateLdwsUI(0);
-  }
-
-  if (cameraTraits(model).has("channelSetting")) {
-    if (stored("use_only_front_cam") === 1) updateChannelUI(1);
-    const videoOut = stored("avn_onoff");
-    if (videoOut === 0 || videoOut === 1) updateavnrearcamUI(0);
-  }
-
-  tolerant("Update BCWSUI error : ", () => {
-    if (size > BCWS_RECORD_ABOVE && stored("bcws_onoff") === 0) updateBcwsUI(0);
-  });
-  tolerant("Update VolumeUI error : ", () => {
-    if (size >= MASTER_VOLUME_RECORD_FROM && stored("audio_onoff") === 0) updateMasterVolumeUI(0);
-  });
-
-  if (!cameraTraits(model).has("noCloud") && stored("cloud_onoff") === 0) updateCloudOnoffUI(0);
-
-  if (cameraTraits(model).has("noEventUpload")) ruleLog("do not use event_upload update");
-  else if (page.setting.getCh(offsets.greater_impact_alarm) === 0) updateGreatImpactOnoffUI(0);
-
-  if (cameraTraits(model).has("noEventUpload")) ruleLog("do not use event_upload update");
-  else if (stored("parking_greater_impact_alarm") === 0) updateParkingImpactOnoffUI(0);
-
-  // With the driving impact alarm off, the parking upload is greyed as well.
-  if (stored("greater_impact_alarm") === 0) updateParkingImpactOnoffUI(0);
-
-  if (cameraTraits(model).has("hdrByResolution")) {
-    updateResolutionHDR(stored("front_resolution") === NO_HDR_RESOLUTION ? 0 : 1);
-  }
-
-  if (cameraTraits(model).has("batteryCategory"))
-    updateOffVoltage12vRangeChange(stored("battery_car_category"));
+  runRule(clockShading, 0);
+  if (atGeneration && page.lcd_value && cameraTraits(productCode(page.setting)).has("lcdClockFlag"))
+    updateLcdOffTimerSaveValue();
+  runRule(initialRules, 0);
 }

@@ -1,13 +1,11 @@
-import { page } from "../host/state";
-import { cameraTraits } from "../models/camera";
-import { type FieldName, productCode, readField } from "../record/layout";
 import {
-  hideOutOfRange12v,
-  updateBatteryUI,
-  updateBatteryUI_Tolvan,
-  updateLowVoltageUI,
-  updateOffVoltage12vRangeChange,
+  batteryRule,
+  externalBatteryRule,
+  lowVoltageRule,
+  outOfRange12vRule,
+  voltageRangeRule,
 } from "./battery";
+import { all, camera, not, stored, value } from "./conditions";
 import {
   parking_lx_items,
   parking_sub_items,
@@ -16,138 +14,189 @@ import {
   parking_sub_items_smart,
   parking_sub_items_tolvan,
   parking_sub_items_tolvan_2,
-  walkDependents,
 } from "./dependents";
 import {
-  disableField,
-  disableOptions,
-  disableTitle,
-  enableField,
-  enableOptions,
-  enableTitle,
-  ruleLog,
-} from "./groups";
+  call,
+  firstOf,
+  follow,
+  grey,
+  log,
+  type Reason,
+  restore,
+  rule,
+  runRule,
+  type Step,
+  when,
+} from "./steps";
 
 // Parking recording decides which parking settings apply: with it off they are greyed, with it on the
 // chosen mode refines the set. The battery and cut-off voltage rules follow.
 
-const PARKING_OFF = 0;
 const TIME_LAPSE = 2;
 /** The energy-saving and radar modes. */
-const LOW_POWER_MODES: ReadonlySet<number> = new Set([3, 4, 5]);
+const LOW_POWER_MODES = [3, 4, 5];
 /** From this mode on the radar switch applies. */
 const FIRST_RADAR_MODE = 3;
+/** Every parking mode from the radar switch's first on, for its reason. */
+const RADAR_MODES = [3, 4, 5, 6];
 const EXTERNAL_BATTERY_IN_USE = 1;
 
-/** A field of the record as it stands now, with its own width. */
-function stored(name: FieldName): number {
-  return readField(page.setting, name);
-}
+/** The parking mode, as it stands, explains what it greys. */
+const parkingMode: Reason = { setting: "parking_mode_set" };
+const partition: Reason = { setting: "partition_type" };
 
-function setOptions(field: FieldName, enabled: boolean): void {
-  (enabled ? enableOptions : disableOptions)(field);
-}
+const externalInUse = stored("use_compatible_battety", EXTERNAL_BATTERY_IN_USE);
+const categoryRange: Step = call(voltageRangeRule, (s) => s.read("battery_car_category"));
+const categoryHidden: Step = call(outOfRange12vRule, (s) => s.read("battery_car_category"));
 
 /** Driving-only title rule: with 0 the parking-mode dropdown cannot be opened; its options stay as they are. */
-export function updateParkingUIDrivingOnly(value: number): void {
-  if (value === 0) disableTitle("parking_mode_set");
-  else enableTitle("parking_mode_set");
-}
+export const drivingOnlyTitleRule = rule("updateParkingUIDrivingOnly", [
+  follow(not(value(0)), ["parking_mode_set"], "title", partition),
+]);
 
-function parkingOff(model: string, mode: number): void {
-  if (cameraTraits(model).has("parkingNightOff")) walkDependents(parking_sub_items_night, false, "field");
-  else if (cameraTraits(model).has("smartParkingOff"))
-    walkDependents(parking_sub_items_smart, false, "field");
-  else if (cameraTraits(model).has("sensitivityOnlyParking"))
-    walkDependents(parking_lx_items, false, "field");
-  else if (cameraTraits(model).has("parkingFollowsExternalBattery")) {
-    const external = stored("use_compatible_battety") === EXTERNAL_BATTERY_IN_USE;
-    walkDependents(external ? parking_sub_items_tolvan_2 : parking_sub_items_tolvan, false, "field");
-  } else if (cameraTraits(model).has("wideParking")) {
-    walkDependents(parking_sub_items_orvak, false, "field");
-    if (cameraTraits(model).has("parkingLongRecording")) disableOptions("longtime_recording_function");
-    if (cameraTraits(model).has("batteryCategory")) hideOutOfRange12v(stored("battery_car_category"));
-    const lockAt = cameraTraits(model).drivingOnly.parkingLock;
-    if (stored("partition_type") === lockAt) disableOptions("parking_mode_set");
-  } else walkDependents(parking_sub_items, false, "field");
+const logMode = log((s) => `updateParkingUI( ${s.value} )`);
 
-  const drivingOnly = cameraTraits(model).drivingOnly.parkingTitle;
-  updateParkingUIDrivingOnly(stored("partition_type") === drivingOnly ? 0 : 1);
-  ruleLog(`updateParkingUI( ${mode} )`);
-  if (!cameraTraits(model).has("noLowVoltageRule")) updateLowVoltageUI(0);
-}
+/** Parking off: the camera's parking settings are greyed, then battery protection's. */
+const parkingOff: readonly Step[] = [
+  firstOf(
+    [
+      [camera("parkingNightOff"), [grey(parking_sub_items_night, "field", parkingMode)]],
+      [camera("smartParkingOff"), [grey(parking_sub_items_smart, "field", parkingMode)]],
+      [camera("sensitivityOnlyParking"), [grey(parking_lx_items, "field", parkingMode)]],
+      [
+        camera("parkingFollowsExternalBattery"),
+        [
+          when(
+            externalInUse,
+            [grey(parking_sub_items_tolvan_2, "field", parkingMode)],
+            [grey(parking_sub_items_tolvan, "field", parkingMode)],
+          ),
+        ],
+      ],
+      [
+        camera("wideParking"),
+        [
+          grey(parking_sub_items_orvak, "field", parkingMode),
+          when(camera("parkingLongRecording"), [
+            grey(["longtime_recording_function"], "options", parkingMode),
+          ]),
+          when(camera("batteryCategory"), [categoryHidden]),
+          when(
+            (s) => s.read("partition_type") === s.camera.drivingOnly.parkingLock,
+            [grey(["parking_mode_set"], "options", partition)],
+          ),
+        ],
+      ],
+    ],
+    [grey(parking_sub_items, "field", parkingMode)],
+  ),
+  call(drivingOnlyTitleRule, (s) => (s.read("partition_type") === s.camera.drivingOnly.parkingTitle ? 0 : 1)),
+  logMode,
+  when(not(camera("noLowVoltageRule")), [call(lowVoltageRule, () => 0, parkingMode)]),
+];
 
-function enableParkingSettings(model: string): void {
-  if (cameraTraits(model).has("parkingNightOn")) walkDependents(parking_sub_items_night, true, "field");
-  else if (cameraTraits(model).has("smartParkingOn")) walkDependents(parking_sub_items_smart, true, "field");
-  else if (cameraTraits(model).has("parkingFollowsExternalBattery"))
-    walkDependents(parking_sub_items_tolvan, true, "field");
-  else if (cameraTraits(model).has("wideParking")) {
-    walkDependents(parking_sub_items_orvak, true, "field");
-    if (cameraTraits(model).has("batteryCategory"))
-      updateOffVoltage12vRangeChange(stored("battery_car_category"));
-  } else walkDependents(parking_sub_items, true, "field");
-}
+const parkingSettingsOn: Step = firstOf(
+  [
+    [camera("parkingNightOn"), [restore(parking_sub_items_night, "field")]],
+    [camera("smartParkingOn"), [restore(parking_sub_items_smart, "field")]],
+    [camera("parkingFollowsExternalBattery"), [restore(parking_sub_items_tolvan, "field")]],
+    [
+      camera("wideParking"),
+      [restore(parking_sub_items_orvak, "field"), when(camera("batteryCategory"), [categoryRange])],
+    ],
+  ],
+  [restore(parking_sub_items, "field")],
+);
 
 /** The controls that depend on which parking mode is chosen. */
-function applyModeControls(model: string, mode: number): void {
-  if (mode === TIME_LAPSE) {
-    disableField("parking_motion_sensitivity");
-    if (cameraTraits(model).has("highTemperatureProtection"))
-      enableOptions("parking_smart_high_temperature_protection_mode");
-    if (cameraTraits(model).has("batterySavingInTimeLapse")) enableOptions("parking_smart_battery_saving");
-    if (cameraTraits(model).has("longRecording")) enableOptions("longtime_recording_function");
-    enableOptions("gsound_onoff");
-  } else if (LOW_POWER_MODES.has(mode)) {
-    disableField("parking_motion_sensitivity");
-    if (cameraTraits(model).has("highTemperatureProtection"))
-      disableOptions("parking_smart_high_temperature_protection_mode");
-    if (cameraTraits(model).has("radar")) disableOptions("parking_smart_battery_saving");
-    if (cameraTraits(model).has("longRecording")) disableOptions("longtime_recording_function");
-    disableOptions("gsound_onoff");
-  } else {
-    enableField("parking_motion_sensitivity");
-    enableOptions("parking_smart_high_temperature_protection_mode");
-    if (!cameraTraits(model).has("batterySavingOnExternal")) enableOptions("parking_smart_battery_saving");
-    if (cameraTraits(model).has("parkingLongRecording")) enableOptions("longtime_recording_function");
-    enableOptions("gsound_onoff");
-  }
+const modeControls: readonly Step[] = [
+  firstOf(
+    [
+      [
+        value(TIME_LAPSE),
+        [
+          grey(["parking_motion_sensitivity"], "field", parkingMode),
+          when(camera("highTemperatureProtection"), [
+            restore(["parking_smart_high_temperature_protection_mode"], "options"),
+          ]),
+          when(camera("batterySavingInTimeLapse"), [restore(["parking_smart_battery_saving"], "options")]),
+          when(camera("longRecording"), [restore(["longtime_recording_function"], "options")]),
+          restore(["gsound_onoff"], "options"),
+        ],
+      ],
+      [
+        value(...LOW_POWER_MODES),
+        [
+          grey(["parking_motion_sensitivity"], "field", parkingMode),
+          when(camera("highTemperatureProtection"), [
+            grey(["parking_smart_high_temperature_protection_mode"], "options", parkingMode),
+          ]),
+          when(camera("radar"), [grey(["parking_smart_battery_saving"], "options", parkingMode)]),
+          when(camera("longRecording"), [grey(["longtime_recording_function"], "options", parkingMode)]),
+          grey(["gsound_onoff"], "options", parkingMode),
+        ],
+      ],
+    ],
+    [
+      restore(["parking_motion_sensitivity"], "field"),
+      restore(["parking_smart_high_temperature_protection_mode"], "options"),
+      when(not(camera("batterySavingOnExternal")), [restore(["parking_smart_battery_saving"], "options")]),
+      when(camera("parkingLongRecording"), [restore(["longtime_recording_function"], "options")]),
+      restore(["gsound_onoff"], "options"),
+    ],
+  ),
+  follow((s) => s.value >= FIRST_RADAR_MODE, ["radar_onoff"], "options", {
+    setting: "parking_mode_set",
+    availableWith: RADAR_MODES,
+  }),
+  when(all(camera("radar"), stored("radar_onoff", 0)), [
+    grey(["radar_front_level", "radar_rear_level"], "options", {
+      setting: "radar_onoff",
+      availableWith: [1],
+    }),
+  ]),
+];
 
-  setOptions("radar_onoff", mode >= FIRST_RADAR_MODE);
-  if (cameraTraits(model).has("radar") && stored("radar_onoff") === 0) {
-    disableOptions("radar_front_level");
-    disableOptions("radar_rear_level");
-  }
-}
-
-function parkingOn(model: string, mode: number): void {
-  enableParkingSettings(model);
-
-  if (cameraTraits(model).has("batterySavingOnExternal") && (mode === 1 || mode === TIME_LAPSE)) {
-    const external = stored("use_compatible_battety");
-    if (external === 0) disableOptions("parking_smart_battery_saving");
-    else if (external === EXTERNAL_BATTERY_IN_USE) enableOptions("parking_smart_battery_saving");
-  }
-
-  applyModeControls(model, mode);
-
-  if (!cameraTraits(model).has("noLowVoltageRule"))
-    updateLowVoltageUI(stored("low_vol_shutdown") === 0 ? 0 : 1);
-  const external = stored("use_compatible_battety") === EXTERNAL_BATTERY_IN_USE;
-  if (cameraTraits(model).has("batteryRuleOnExternal")) updateBatteryUI(external ? 0 : 1);
-  else if (cameraTraits(model).has("externalBattery")) updateBatteryUI_Tolvan(external ? 1 : 0);
-  if (cameraTraits(model).has("batteryCategory")) hideOutOfRange12v(stored("battery_car_category"));
-}
+/** Parking on: the camera's parking settings restored, the mode's own controls, then the battery rules. */
+const parkingOn: readonly Step[] = [
+  parkingSettingsOn,
+  when(all(camera("batterySavingOnExternal"), value(1, TIME_LAPSE)), [
+    when(stored("use_compatible_battety", 0), [
+      grey(["parking_smart_battery_saving"], "options", {
+        setting: "use_compatible_battety",
+        availableWith: [1],
+      }),
+    ]),
+    when(externalInUse, [restore(["parking_smart_battery_saving"], "options")]),
+  ]),
+  ...modeControls,
+  when(not(camera("noLowVoltageRule")), [
+    call(lowVoltageRule, (s) => (s.read("low_vol_shutdown") === 0 ? 0 : 1)),
+  ]),
+  firstOf(
+    [
+      [camera("batteryRuleOnExternal"), [call(batteryRule, (s) => (externalInUse(s) ? 0 : 1))]],
+      [camera("externalBattery"), [call(externalBatteryRule, (s) => (externalInUse(s) ? 1 : 0))]],
+    ],
+    [],
+  ),
+  when(camera("batteryCategory"), [categoryHidden]),
+];
 
 /**
- * Parking rule: applies parking mode `mode` (normally the stored `parking_mode_set`) to the parking
+ * Parking rule: applies parking mode (its input, normally the stored `parking_mode_set`) to the parking
  * settings of the current camera, then lets the battery rules follow.
  */
+export const parkingRule = rule("updateParkingUI", [
+  logMode,
+  when(value(0), parkingOff, parkingOn),
+  when(camera("batteryCategory"), [categoryRange]),
+]);
+
+export function updateParkingUIDrivingOnly(value: number): void {
+  runRule(drivingOnlyTitleRule, value);
+}
+
 export function updateParkingUI(mode: number): void {
-  const model = productCode(page.setting);
-  ruleLog(`updateParkingUI( ${mode} )`);
-  if (mode === PARKING_OFF) parkingOff(model, mode);
-  else parkingOn(model, mode);
-  if (cameraTraits(model).has("batteryCategory"))
-    updateOffVoltage12vRangeChange(stored("battery_car_category"));
+  runRule(parkingRule, mode);
 }

@@ -1,3 +1,5 @@
+import type { Reason } from "./steps";
+
 // The screen's state as plain data: for every item group the marking, greying, enabled state and
 // display of each option, the selector heads' greying and the checkbox series' disabled state. The
 // dependency rules write into it (through the group operations); the screen writer applies it.
@@ -31,7 +33,11 @@ export interface ScreenState {
   readonly titles: Map<string, boolean>;
   /** Checkboxes the rules address by identifier: true while disabled. */
   readonly boxes: Map<string, boolean>;
+  /** Why the rules greyed a group's options, a head or a box, by "kind:identifier". */
+  readonly reasons: Map<string, Reason>;
 }
+
+export type ReasonKind = "group" | "title" | "box";
 
 export const ACTIVE_OPTION = "btn btn-primary";
 export const NORMAL_OPTION = "btn btn-default";
@@ -49,7 +55,7 @@ export function rowClass(extras: readonly string[]): ClassOf {
 export const plainRowClass: ClassOf = rowClass([]);
 
 export function emptyScreenState(): ScreenState {
-  return { groups: new Map(), titles: new Map(), boxes: new Map() };
+  return { groups: new Map(), titles: new Map(), boxes: new Map(), reasons: new Map() };
 }
 
 /** A group as built: options with their values and `sub_value`, the one matching `active` marked. */
@@ -75,5 +81,10 @@ export function cloneScreenState(state: ScreenState): ScreenState {
       options: group.options.map((o) => ({ ...o })),
     });
   });
-  return { groups, titles: new Map(state.titles), boxes: new Map(state.boxes) };
+  return {
+    groups,
+    titles: new Map(state.titles),
+    boxes: new Map(state.boxes),
+    reasons: new Map(state.reasons),
+  };
 }

@@ -1,47 +1,37 @@
-import { controls } from "../controls/catalogue";
-import { page } from "../host/state";
-import { cameraTraits } from "../models/camera";
-import { productCode } from "../record/layout";
+import { camera, not, value } from "./conditions";
 import {
   master_vol_items,
   master_vol_items_with_adas_remove,
   master_vol_items_with_adas_vol_category,
 } from "./dependents";
-import {
-  disableCheckboxSeries,
-  disableOptions,
-  enableCheckboxSeries,
-  enableOptions,
-  ruleLog,
-} from "./groups";
+import { firstOf, follow, log, rule, runRule, switchBoxes } from "./steps";
 
 // The volume levels apply only while sound is on.
 
-/** Identifier prefix of the ADAS sound boxes; box k (among those shown) is this + k. */
-export const ADAS_VOLUME_BOX_PREFIX = "adas_volume_category";
-
-/** Boxes of the ADAS sound control, should the catalogue not carry it. */
-const ADAS_VOLUME_BOXES = 6;
+export { ADAS_VOLUME_BOX_PREFIX } from "./box_series";
 
 /** ADAS volume category: with 0 the sound boxes cannot be ticked; boxes the model leaves out are skipped. */
+const adasVolumeRule = switchBoxes("adas_volume_category");
+
 export function updateAdasVolumeCategory(value: number): void {
-  const count = controls.adas_volume_category?.values?.length ?? ADAS_VOLUME_BOXES;
-  if (value === 0) disableCheckboxSeries(ADAS_VOLUME_BOX_PREFIX, count);
-  else enableCheckboxSeries(ADAS_VOLUME_BOX_PREFIX, count);
+  runRule(adasVolumeRule, value);
 }
 
+const soundOn = not(value(0));
+const soundSwitch = { setting: "audio_onoff", availableWith: [1] } as const;
+
 /** Master volume: with sound off (0) the volume levels are greyed, options only. */
+export const masterVolumeRule = rule("updateMasterVolumeUI", [
+  log((s) => `updateMasterVolumeUI()  ${s.value}`),
+  firstOf(
+    [
+      [camera("radar"), [follow(soundOn, master_vol_items_with_adas_vol_category, "options", soundSwitch)]],
+      [camera("noAdasSound"), [follow(soundOn, master_vol_items_with_adas_remove, "options", soundSwitch)]],
+    ],
+    [follow(soundOn, master_vol_items, "options", soundSwitch)],
+  ),
+]);
+
 export function updateMasterVolumeUI(value: number): void {
-  ruleLog(`updateMasterVolumeUI()  ${value}`);
-  const model = productCode(page.setting);
-  const list = cameraTraits(model).has("radar")
-    ? master_vol_items_with_adas_vol_category
-    : cameraTraits(model).has("noAdasSound")
-      ? master_vol_items_with_adas_remove
-      : master_vol_items;
-  for (const field of list) {
-    if (field === "adas_volume_category") updateAdasVolumeCategory(value);
-    else if (value !== 0) enableOptions(field);
-    else disableOptions(field);
-  }
+  runRule(masterVolumeRule, value);
 }

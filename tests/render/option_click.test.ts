@@ -6,13 +6,12 @@ import type { RecordFields } from "../helpers/record";
 import { catalogued, fieldHex, showControl, withoutField } from "./row_fixture";
 
 // What a click on a row option does: the guards, the confirmation gate, the write and its width, the
-// hand-over to the change dispatcher and the re-marking. The gate, the dispatcher and the 12 V range
-// rule are recorded here; their own behaviour is tested with them.
+// hand-over to the change dispatcher and the re-marking. The gate and the dispatcher are recorded here;
+// their own behaviour is tested with them.
 
 const calls = vi.hoisted(() => ({
   noti: [] as [number, number, string | undefined][],
   dispatched: [] as [unknown, number][],
-  range: [] as number[],
   confirm: false,
 }));
 
@@ -29,17 +28,10 @@ vi.mock("../../src/rules/dispatcher", async (original) => ({
     calls.dispatched.push([control, value]);
   },
 }));
-vi.mock("../../src/rules/battery", async (original) => ({
-  ...(await original<typeof import("../../src/rules/battery")>()),
-  updateOffVoltage12vRangeChange: (category: number) => {
-    calls.range.push(category);
-  },
-}));
 
 beforeEach(() => {
   calls.noti.length = 0;
   calls.dispatched.length = 0;
-  calls.range.length = 0;
   calls.confirm = false;
 });
 
@@ -359,8 +351,10 @@ describe("re-marking after a click", () => {
     // Options 0 to 11 lie outside the hybrid range: hidden, their line breaks kept.
     expect(classes[5]).toBe("btn btn-default btn-group-radius-right disabled");
     expect(classes[11]).toBe("btn btn-default btn-group-radius-right disabled");
-    // The category's range is the record's state: only ever asked for the hybrid range.
-    expect(new Set(calls.range)).toEqual(new Set([1]));
+    // The category's range is the record's state: exactly the options outside the hybrid range hidden.
+    expect(shown.options.map((option) => option.style.display === "none")).toEqual(
+      shown.options.map((_, i) => i <= 11),
+    );
   });
 
   it("leaves the 12 V range alone on other models", () => {
@@ -371,6 +365,6 @@ describe("re-marking after a click", () => {
     });
     shown.click(4);
     expect(shown.classes()[4]).toBe("btn btn-primary btn-group_float_none btn-group-radius-left");
-    expect(calls.range).toEqual([]);
+    expect(shown.options.filter((option) => option.style.display === "none")).toEqual([]);
   });
 });

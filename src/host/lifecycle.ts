@@ -5,6 +5,7 @@ import { productCode, readField, regionId, versionChars } from "../record/layout
 import { Setting } from "../record/setting";
 import { makeCameraLine } from "../render/camera_line";
 import { closeDatePicker } from "../render/date_item";
+import { explainGreyedSettings } from "../render/reason_line";
 import { buildScreen, generationPass } from "../render/screen";
 import { makeTabs } from "../render/tabs";
 import { updateAdas } from "../rules/adas";
@@ -88,6 +89,7 @@ export function generateSetting(update: boolean): void {
     if (camera) output.appendChild(camera);
     output.appendChild(tabs);
   } else log("generateSetting() no output element: the screen is not shown");
+  explainGreyedSettings();
   generationPass();
 }
 

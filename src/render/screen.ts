@@ -14,6 +14,7 @@ import {
   type GroupState,
   type ScreenState,
 } from "../rules/screen_state";
+import type { Reason } from "../rules/steps";
 import { type OptionElement, setText, syncAriaState, syncHeadState } from "./dom";
 import { markChosenEntry } from "./selector_keys";
 
@@ -251,6 +252,7 @@ function apply(maps: readonly ScreenMap[], state: ScreenState, touched?: string)
     for (const view of map.boxes) applyBox(view, state);
     map.state = state;
   }
+  for (const listener of appliedListeners) listener();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -352,4 +354,102 @@ export function onScratch<T>(rules: () => T): T {
   const shown = maps.find((map) => map.state)?.state;
   const scratch = shown ? cloneScreenState(shown) : baseState(maps);
   return withScreenState(scratch, log, rules);
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the screen shown says about one of its things, for the line that explains a greyed setting
+
+/** A greyed thing on the screen shown: an option, a selector head or a checkbox. */
+export interface GreyedThing {
+  readonly key: string;
+  /** The element to describe: the option, the head's button, the box. */
+  readonly element: HTMLElement;
+  /** The rendered control it belongs to, below which its line goes. */
+  readonly item: HTMLElement;
+  /** Why the rules greyed it; undefined when no rule noted a reason. */
+  readonly reason: Reason | undefined;
+}
+
+function itemOf(map: ScreenMap, element: Element): HTMLElement | undefined {
+  return map.controls.find((entry) => entry.root?.contains(element))?.root;
+}
+
+function greyedOption(map: ScreenMap, state: ScreenState, target: Element): GreyedThing | undefined {
+  for (const view of map.groups) {
+    const position = view.options.findIndex((option) => option === target || option.contains(target));
+    if (position < 0) continue;
+    const option = state.groups.get(view.id)?.options[position];
+    if (!option?.greyed || option.display === "none") return undefined;
+    const item = itemOf(map, view.group);
+    const element = view.options[position]!;
+    return item
+      ? { key: `group:${view.id}`, element, item, reason: state.reasons.get(`group:${view.id}`) }
+      : undefined;
+  }
+  return undefined;
+}
+
+function greyedHead(map: ScreenMap, state: ScreenState, target: Element): GreyedThing | undefined {
+  const view = map.heads.find((v) => v.head.contains(target) && !v.list.contains(target));
+  if (!view || state.titles.get(view.id) !== true) return undefined;
+  const item = itemOf(map, view.head);
+  return item
+    ? { key: `title:${view.id}`, element: view.inner, item, reason: state.reasons.get(`title:${view.id}`) }
+    : undefined;
+}
+
+function greyedBox(map: ScreenMap, state: ScreenState, target: Element): GreyedThing | undefined {
+  const label = target.closest("label");
+  const boxId = label?.htmlFor || (target instanceof HTMLInputElement ? target.id : "");
+  const view = map.boxes.find((v) => v.box === target || (boxId !== "" && v.box.id === boxId));
+  if (!view || view.disabledAsBuilt || state.boxes.get(view.box.id) !== true) return undefined;
+  const item = itemOf(map, view.box);
+  return item
+    ? { key: `box:${view.box.id}`, element: view.box, item, reason: state.reasons.get(`box:${view.box.id}`) }
+    : undefined;
+}
+
+/** The greyed option, head or checkbox at `target` on the screen shown, if it is one. */
+export function greyedAt(target: Element): GreyedThing | undefined {
+  const map = mapShown();
+  const state = map?.state;
+  if (!map || !state) return undefined;
+  return greyedOption(map, state, target) ?? greyedHead(map, state, target) ?? greyedBox(map, state, target);
+}
+
+/** A setting as the screen shown presents it: the control, its options' texts, the option it shows. */
+export interface SettingView {
+  readonly control: ControlDefinition;
+  readonly options: readonly { readonly value: number; readonly text: string }[];
+  /** The text of the option shown as chosen (a selector's head text). */
+  readonly chosen: string | undefined;
+  /** The value of the option shown as chosen, where the screen marks one. */
+  readonly chosenValue: number | undefined;
+}
+
+/** The setting of field `offset` on the screen shown, if the screen shows it. */
+export function settingOnScreen(offset: number): SettingView | undefined {
+  const map = mapShown();
+  if (!map) return undefined;
+  const id = String(offset);
+  const entry = map.controls.find((c) => c.control.index === offset && c.root?.isConnected);
+  if (!entry) return undefined;
+  const view = map.groups.find((v) => v.id === id);
+  const head = map.heads.find((v) => v.id === id);
+  const options = view
+    ? view.options.map((option, i) => ({ value: view.values[i]!, text: (option.textContent ?? "").trim() }))
+    : [];
+  const group = map.state?.groups.get(id);
+  const marked = group?.options.findIndex((o) => o.active) ?? -1;
+  const chosen = head ? head.text() : marked >= 0 ? options[marked]?.text : undefined;
+  const chosenValue = marked >= 0 ? options[marked]?.value : undefined;
+  return { control: entry.control, options, chosen, chosenValue };
+}
+
+type AppliedListener = () => void;
+const appliedListeners: AppliedListener[] = [];
+
+/** Calls `listener` after every time the screen shown is brought in line with the record. */
+export function onScreenApplied(listener: AppliedListener): void {
+  appliedListeners.push(listener);
 }

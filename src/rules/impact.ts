@@ -12,7 +12,7 @@ import { call, grey, log, type Reason, restore, rule, runRule, type Steps, when 
 
 /** Greys or restores the upload control `upload`; a screen without it is left alone and nothing is logged. */
 function uploadRule(name: string, upload: FieldName, alarm: FieldName) {
-  const because: Reason = { setting: alarm, availableWith: [1] };
+  const because: Reason = { setting: alarm };
   return rule(name, [
     when(
       (s) => s.onScreen(upload),

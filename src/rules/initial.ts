@@ -98,7 +98,7 @@ export const initialRules = rule("updateUI", [
   ),
   // With the driving impact alarm off, the parking upload is greyed as well.
   when(stored("greater_impact_alarm", 0), [
-    call(parkingImpactRule, off, { setting: "greater_impact_alarm", availableWith: [1] }),
+    call(parkingImpactRule, off, { setting: "greater_impact_alarm" }),
   ]),
   when(camera("hdrByResolution"), [
     call(resolutionHdrRule, (s) => (s.read("front_resolution") === NO_HDR_RESOLUTION ? 0 : 1)),

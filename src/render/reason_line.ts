@@ -1,0 +1,87 @@
+import { guarded } from "../host/guard";
+import { offsets } from "../record/layout";
+import { el, setText } from "./dom";
+import { reasonText } from "./reason_text";
+import { type GreyedThing, greyedAt, onScreenApplied, settingOnScreen } from "./screen";
+import { showTitle } from "./title";
+
+// A tap on (or focus of) a greyed option, selector head or checkbox shows one short line below its
+// item that says why; screen readers reach it through `aria-describedby`. The next tap or focus
+// elsewhere takes it away. Which thing shows its line is the only state; the line is drawn from it.
+
+const LINE_ID = "reason-line";
+const DESCRIBED_BY = "aria-describedby";
+
+let shown: GreyedThing | undefined;
+let line: HTMLElement | undefined;
+
+function titleOf(thing: GreyedThing): string {
+  const field = thing.reason?.setting;
+  const setting = field === undefined ? undefined : settingOnScreen(offsets[field]);
+  if (!setting) return "";
+  return showTitle(el("div"), setting.control.title).textContent ?? "";
+}
+
+/** The text for `thing`: its reason, named by the controlling setting as the screen shows it. */
+export function reasonLineText(thing: GreyedThing): string {
+  const field = thing.reason?.setting;
+  const setting = field === undefined ? undefined : settingOnScreen(offsets[field]);
+  return reasonText(thing.reason, setting, titleOf(thing));
+}
+
+function describe(element: HTMLElement, on: boolean): void {
+  const ids = (element.getAttribute(DESCRIBED_BY) ?? "")
+    .split(/\s+/)
+    .filter((id) => id !== "" && id !== LINE_ID);
+  if (on) ids.push(LINE_ID);
+  if (ids.length > 0) element.setAttribute(DESCRIBED_BY, ids.join(" "));
+  else element.removeAttribute(DESCRIBED_BY);
+}
+
+function hide(): void {
+  if (shown) describe(shown.element, false);
+  line?.remove();
+  shown = undefined;
+}
+
+function show(thing: GreyedThing): void {
+  if (shown && shown.element !== thing.element) describe(shown.element, false);
+  shown = thing;
+  if (!line) {
+    line = el("p", "reason-line");
+    line.id = LINE_ID;
+    line.setAttribute("aria-live", "polite");
+  }
+  const text = reasonLineText(thing);
+  if (line.textContent !== text) setText(line, text);
+  if (line.previousElementSibling !== thing.item) thing.item.after(line);
+  describe(thing.element, true);
+}
+
+function onTapOrFocus(event: Event): void {
+  const target = event.target;
+  const thing = target instanceof Element ? greyedAt(target) : undefined;
+  if (thing) show(thing);
+  else if (shown && !(target instanceof Node && line?.contains(target))) hide();
+}
+
+/** After the screen follows the record: the line stays while its thing is still greyed, with its new text. */
+function follow(): void {
+  if (!shown) return;
+  const thing = shown.element.isConnected ? greyedAt(shown.element) : undefined;
+  if (thing) show(thing);
+  else hide();
+}
+
+let installed = false;
+
+/** Lets greyed settings explain themselves on the page; safe to call for every new screen. */
+export function explainGreyedSettings(): void {
+  if (installed) return;
+  installed = true;
+  const handler = guarded("reason line", onTapOrFocus);
+  // Capturing: a selector head answers its own clicks and lets none go further.
+  document.addEventListener("click", handler, true);
+  document.addEventListener("focusin", handler, true);
+  onScreenApplied(follow);
+}

@@ -1,7 +1,8 @@
 import { guarded } from "../host/guard";
 import { offsets } from "../record/layout";
+import { fillTemplate, pageText, templateParts } from "../strings/page_texts";
 import { el, setText } from "./dom";
-import { reasonText } from "./reason_text";
+import { type ReasonLine, reasonLine } from "./reason_text";
 import { type GreyedThing, greyedAt, onScreenApplied, settingOnScreen } from "./screen";
 import { showTitle } from "./title";
 
@@ -22,11 +23,28 @@ function titleOf(thing: GreyedThing): string {
   return showTitle(el("div"), setting.control.title).textContent ?? "";
 }
 
-/** The text for `thing`: its reason, named by the controlling setting as the screen shows it. */
-export function reasonLineText(thing: GreyedThing): string {
+function lineOf(thing: GreyedThing): ReasonLine {
   const field = thing.reason?.setting;
   const setting = field === undefined ? undefined : settingOnScreen(offsets[field]);
-  return reasonText(thing.reason, setting, titleOf(thing));
+  return reasonLine(thing.reason, setting, titleOf(thing));
+}
+
+/** The text for `thing`: its reason, named by the controlling setting as the screen shows it. */
+export function reasonLineText(thing: GreyedThing): string {
+  const line = lineOf(thing);
+  return fillTemplate(pageText(line.template), line.values);
+}
+
+/**
+ * Writes the line: the template's words as text, each filled-in title in an isolated run of its own,
+ * so a Latin option text keeps its order inside a right-to-left sentence.
+ */
+function draw(node: HTMLElement, line: ReasonLine): void {
+  node.textContent = "";
+  for (const part of templateParts(pageText(line.template))) {
+    if ("text" in part) node.appendChild(document.createTextNode(part.text));
+    else node.appendChild(setText(el("bdi"), line.values[part.placeholder] ?? `{${part.placeholder}}`));
+  }
 }
 
 function describe(element: HTMLElement, on: boolean): void {
@@ -52,8 +70,7 @@ function show(thing: GreyedThing): void {
     line.id = LINE_ID;
     line.setAttribute("aria-live", "polite");
   }
-  const text = reasonLineText(thing);
-  if (line.textContent !== text) setText(line, text);
+  if (line.textContent !== reasonLineText(thing)) draw(line, lineOf(thing));
   if (line.previousElementSibling !== thing.item) thing.item.after(line);
   describe(thing.element, true);
 }

@@ -1,0 +1,164 @@
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { type FieldName, offsets } from "../src/record/layout";
+import { callEntry, launchBrowser } from "./browser";
+import { cameraRecord } from "./records";
+import { openSettingsPage } from "./settings_page";
+
+// Why a setting is greyed, in real Chromium on the built page: a tap on a greyed option or head shows
+// one line below its item naming the setting that controls it, in the page language; screen readers
+// reach it through aria-describedby; the next tap elsewhere takes it away.
+
+const AXE = resolve(__dirname, "../node_modules/axe-core/axe.min.js");
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Case {
+  readonly camera: string;
+  readonly record: string;
+  /** The greyed setting tapped, and the setting that explains it. */
+  readonly greyed: FieldName;
+  readonly because: FieldName;
+}
+
+const cases: readonly Case[] = [
+  {
+    camera: "KR40",
+    record: cameraRecord({ product_name: "KR40", parking_mode_set: 1, low_vol_shutdown: 0 }, 560),
+    greyed: "battery_12v_R_off",
+    because: "low_vol_shutdown",
+  },
+  {
+    camera: "HV950",
+    record: cameraRecord({
+      product_name: "HV950",
+      parking_mode_set: 1,
+      low_vol_shutdown: 1,
+      front_resolution: 8,
+    }),
+    greyed: "image_quality",
+    because: "front_resolution",
+  },
+  {
+    camera: "Halcyon3",
+    record: cameraRecord({ product_name: "Halcyon3", parking_mode_set: 0 }),
+    greyed: "parking_motion_sensitivity",
+    because: "parking_mode_set",
+  },
+];
+
+/** Shows the tab holding `field`'s group and returns the selector of a greyed thing in it to tap. */
+async function greyedTarget(page: Page, field: FieldName): Promise<string> {
+  const target = await page.evaluate((id) => {
+    const group = document.getElementById(id);
+    if (!group) return null;
+    const tab = group.closest<HTMLElement>(".tab-content, [id^='tab.']");
+    if (tab) document.getElementById(`btn.${tab.id.replace(/^tab\./, "")}`)?.click();
+    const option = [...group.children].findIndex((o) => /(^|\s)disabled(\s|$)/.test(o.className));
+    if (option >= 0 && group.getAttribute("role") !== "listbox") {
+      (group.children[option] as HTMLElement).setAttribute("data-test-target", "");
+      return "[data-test-target]";
+    }
+    const head = document.getElementById(`selector_text${id}`);
+    head?.setAttribute("data-test-target", "");
+    return head ? "[data-test-target]" : null;
+  }, String(offsets[field]));
+  if (!target) throw new Error(`no greyed ${field} on the screen`);
+  return target;
+}
+
+/** The title the screen gives the setting of `field`, as text. */
+function titleOf(page: Page, field: FieldName): Promise<string> {
+  return page.evaluate((id) => {
+    const title =
+      document.getElementById(`choice_title${id}`) ??
+      document.getElementById(`selector_title${id}`) ??
+      document.getElementById(id)?.closest(".choice-row, .select-row, .dropdown-row")?.firstElementChild;
+    const copy = title?.cloneNode(true) as HTMLElement | undefined;
+    copy?.querySelector(".sub-mark")?.remove();
+    return (copy?.textContent ?? "").trim();
+  }, String(offsets[field]));
+}
+
+async function seriousFindings(page: Page, selector: string): Promise<string[]> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async (include) => {
+    interface AxeResults {
+      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run(c: unknown): Promise<AxeResults> } }).axe;
+    const results = await axe.run({ include: [include] });
+    return results.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  }, selector);
+}
+
+describe("a greyed setting says why", () => {
+  for (const lang of ["en", "ar"]) {
+    it.each(cases)(`in ${lang} on $camera: $greyed names $because`, async (c) => {
+      const { page, context, errors } = await openSettingsPage(browser, {
+        camera: "default",
+        lang,
+        injectScripts: true,
+      });
+      await callEntry(page, "set_cfg", c.record);
+      await callEntry(page, "generateSetting", true);
+      const target = await greyedTarget(page, c.greyed);
+      await page.click(target, { force: true });
+
+      const line = page.locator("#reason-line");
+      expect(await line.isVisible()).toBe(true);
+      const text = (await line.textContent()) ?? "";
+      const controlling = await titleOf(page, c.because);
+      expect(controlling).not.toBe("");
+      expect(text).toContain(controlling);
+      // Right below the item, and what screen readers read for the tapped thing.
+      expect(await page.getAttribute(target, "aria-describedby")).toContain("reason-line");
+      const below = await page.evaluate(
+        (t) =>
+          document.querySelector("#reason-line")?.previousElementSibling?.contains(document.querySelector(t)),
+        target,
+      );
+      expect(below).toBe(true);
+      if (lang === "ar")
+        expect(
+          await page.evaluate(() => getComputedStyle(document.querySelector("#reason-line")!).direction),
+        ).toBe("rtl");
+      expect(await seriousFindings(page, "#reason-line")).toEqual([]);
+
+      // A tap elsewhere takes it away.
+      await page.click("#camera-line, body", { force: true, position: { x: 2, y: 2 } });
+      expect(await page.locator("#reason-line").count()).toBe(0);
+      expect(await page.getAttribute(target, "aria-describedby")).toBeNull();
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+
+  it("shows the line when a greyed option gets the keyboard focus, and hides it when the focus moves on", async () => {
+    const { page, context, errors } = await openSettingsPage(browser, { camera: "default", lang: "en" });
+    await callEntry(page, "set_cfg", cases[0]!.record);
+    await callEntry(page, "generateSetting", true);
+    const target = await greyedTarget(page, "battery_12v_R_off");
+    await page.focus(target);
+    expect(await page.locator("#reason-line").textContent()).toBe(
+      "Turn on Battery Protection to change this",
+    );
+    await page.evaluate(
+      (id) => (document.getElementById(id)?.firstElementChild as HTMLElement | null)?.focus(),
+      String(offsets.low_vol_shutdown),
+    );
+    expect(await page.locator("#reason-line").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -88,15 +88,18 @@ function build(code: string): CameraTraits {
 }
 
 const cache = new Map<string, CameraTraits>();
+/** The last code the table lacks: a record of an unknown camera asks for it at every rule. */
+let unknown: CameraTraits | undefined;
 
 /** The traits of the camera with product code `code` (NULs removed); a code the table lacks has none. */
 export function cameraTraits(code: string): CameraTraits {
-  let traits = cache.get(code);
-  if (traits === undefined) {
-    traits = build(code);
-    // Codes come from records, so the cache only keeps the codes the table knows.
-    if (rowsByCode.has(code)) cache.set(code, traits);
-  }
+  const known = cache.get(code);
+  if (known !== undefined) return known;
+  if (unknown?.code === code) return unknown;
+  const traits = build(code);
+  // Codes come from records, so the cache only keeps the codes the table knows.
+  if (rowsByCode.has(code)) cache.set(code, traits);
+  else unknown = traits;
   return traits;
 }
 

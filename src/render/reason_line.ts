@@ -75,9 +75,12 @@ function show(thing: GreyedThing): void {
   describe(thing.element, true);
 }
 
+/** What a greyed thing carries (or a label, which may name a disabled box): most taps are on neither. */
+const MAY_BE_GREYED = "[aria-disabled='true'], .disabled, [disabled], label";
+
 function onTapOrFocus(event: Event): void {
   const target = event.target;
-  const thing = target instanceof Element ? greyedAt(target) : undefined;
+  const thing = target instanceof Element && target.closest(MAY_BE_GREYED) ? greyedAt(target) : undefined;
   if (thing) show(thing);
   else if (shown && !(target instanceof Node && line?.contains(target))) hide();
 }

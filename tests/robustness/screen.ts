@@ -122,6 +122,8 @@ export function recordScreen(): string[] {
       out.push(`${" ".repeat(depth)}(date and time item)`);
       return;
     }
+    // Why a tapped setting is greyed: what the user tapped, not what the record shows.
+    if (node.id === "reason-line") return;
     if (node instanceof HTMLElement) out.push(`${" ".repeat(depth)}${comparableLine(node)}`);
     for (const child of Array.from(node.children)) walk(child, depth + 1);
   };

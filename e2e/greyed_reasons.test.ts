@@ -1,6 +1,6 @@
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { type FieldName, offsets } from "../src/record/layout";
+import { seriousFindings } from "./axe";
 import { callEntry, launchBrowser } from "./browser";
 import { cameraRecord } from "./records";
 import { openSettingsPage } from "./settings_page";
@@ -8,8 +8,6 @@ import { openSettingsPage } from "./settings_page";
 // Why a setting is greyed, in real Chromium on the built page: a tap on a greyed option or head shows
 // one line below its item naming the setting that controls it, in the page language; screen readers
 // reach it through aria-describedby; the next tap elsewhere takes it away.
-
-const AXE = resolve(__dirname, "../node_modules/axe-core/axe.min.js");
 
 let browser: Browser;
 
@@ -86,20 +84,6 @@ function titleOf(page: Page, field: FieldName): Promise<string> {
     copy?.querySelector(".sub-mark")?.remove();
     return (copy?.textContent ?? "").trim();
   }, String(offsets[field]));
-}
-
-async function seriousFindings(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (include) => {
-    interface AxeResults {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run(c: unknown): Promise<AxeResults> } }).axe;
-    const results = await axe.run({ include: [include] });
-    return results.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  }, selector);
 }
 
 describe("a greyed setting says why", () => {

@@ -1,15 +1,13 @@
-import { resolve } from "node:path";
 import { German } from "flatpickr/dist/l10n/de.js";
 import { Japanese } from "flatpickr/dist/l10n/ja.js";
 import type { Browser, Page } from "playwright-core";
+import { seriousFindings } from "./axe";
 import { callEntry, launchBrowser } from "./browser";
 import { cameraRecord } from "./records";
 import { openSettingsPage, openTab } from "./settings_page";
 
 // Where the user is, in real Chromium on the built page: the camera line above the tab list, the open
 // tab's title beside the way back, and the calendar of the desktop date item in the page language.
-
-const AXE = resolve(__dirname, "../node_modules/axe-core/axe.min.js");
 
 let browser: Browser;
 
@@ -20,21 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Serious and critical axe findings inside `selector`. */
-async function seriousFindings(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (include) => {
-    interface AxeResults {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run(c: unknown): Promise<AxeResults> } }).axe;
-    const results = await axe.run({ include: [include] });
-    return results.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  }, selector);
-}
 
 /** Where an element's box lies, and whether it shows. */
 const box = (page: Page, selector: string) =>

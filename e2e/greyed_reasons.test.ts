@@ -145,4 +145,33 @@ describe("a greyed setting says why", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("shows the line of a disabled checkbox tapped on the box itself or on its label", async () => {
+    const { page, context, errors } = await openSettingsPage(browser, { camera: "default", lang: "en" });
+    await callEntry(page, "set_cfg", cases[0]!.record);
+    await callEntry(page, "generateSetting", true);
+    const where = await page.evaluate(() => {
+      const box = document.getElementById("winter0") as HTMLInputElement;
+      const tab = box.closest("[id^='tab.']");
+      if (tab) document.getElementById(`btn.${tab.id.slice(4)}`)?.click();
+      box.scrollIntoView({ block: "center" });
+      const r = box.getBoundingClientRect();
+      return { disabled: box.disabled, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    expect(where.disabled).toBe(true);
+    // The engine gives a disabled box no click: the touch going down is what it gets.
+    await page.touchscreen.tap(where.x, where.y);
+    expect(await page.locator("#reason-line").textContent()).toBe(
+      "Turn on Battery Protection to change this",
+    );
+    expect(await page.getAttribute("#winter0", "aria-describedby")).toBe("reason-line");
+    await page.mouse.click(2, 2);
+    expect(await page.locator("#reason-line").count()).toBe(0);
+    await page.click("label[for='winter0']", { force: true });
+    expect(await page.locator("#reason-line").textContent()).toBe(
+      "Turn on Battery Protection to change this",
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

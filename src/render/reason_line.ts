@@ -85,6 +85,18 @@ function onTapOrFocus(event: Event): void {
   else if (shown && !(target instanceof Node && line?.contains(target))) hide();
 }
 
+/**
+ * A disabled checkbox gets no click (the engine keeps it from disabled form controls), only the touch
+ * or pointer going down: that shows its line. Nothing is hidden then, so a scroll that starts elsewhere
+ * leaves the line.
+ */
+function onPress(event: Event): void {
+  const target = event.target;
+  if (!(target instanceof HTMLInputElement) || !target.disabled) return;
+  const thing = greyedAt(target);
+  if (thing) show(thing);
+}
+
 /** After the screen follows the record: the line stays while its thing is still greyed, with its new text. */
 function follow(): void {
   if (!shown) return;
@@ -103,5 +115,8 @@ export function explainGreyedSettings(): void {
   // Capturing: a selector head answers its own clicks and lets none go further.
   document.addEventListener("click", handler, true);
   document.addEventListener("focusin", handler, true);
+  const press = guarded("reason line", onPress);
+  document.addEventListener("pointerdown", press, true);
+  document.addEventListener("touchstart", press, { capture: true, passive: true });
   onScreenApplied(follow);
 }

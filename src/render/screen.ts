@@ -71,6 +71,8 @@ interface ScreenMap {
   controls: ControlEntry[];
   /** The state last applied. */
   state?: ScreenState;
+  /** The record's speed unit every speed list was last checked against. */
+  unit?: number;
 }
 
 function newMap(): ScreenMap {
@@ -275,6 +277,8 @@ function activeMaps(): ScreenMap[] {
 /** Speed lists follow the record's speed unit: such a control is built again when the unit changed. */
 function rebuildStale(map: ScreenMap): void {
   const unit = page.setting.getInt(offsets.speed_unit_format);
+  if (map.unit === unit) return;
+  map.unit = unit;
   const stale = map.controls.filter(
     (entry) => entry.control.values_mph !== undefined && entry.speedUnit !== unit && entry.root?.isConnected,
   );

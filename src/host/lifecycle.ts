@@ -4,6 +4,7 @@ import { lcdOffTimerCodec } from "../record/codecs";
 import { productCode, readField, regionId, versionChars } from "../record/layout";
 import { Setting } from "../record/setting";
 import { makeCameraLine } from "../render/camera_line";
+import { trackChanges } from "../render/changes";
 import { closeDatePicker } from "../render/date_item";
 import { buildScreen, generationPass } from "../render/screen";
 import { makeTabs } from "../render/tabs";
@@ -89,6 +90,8 @@ export function generateSetting(update: boolean): void {
     output.appendChild(tabs);
   } else log("generateSetting() no output element: the screen is not shown");
   generationPass();
+  // Changes count from the record as generation left it: its own writes are no change of the user's.
+  trackChanges();
 }
 
 /** Hands the record back to the host; the page stays open and unchanged. */

@@ -27,8 +27,11 @@ interface UndoRun {
   readonly queue: string[];
   /** "Undo all": once the queue is through, settings changed by the undos and fields no setting shows. */
   readonly all: boolean;
-  /** Settings whose option was clicked already: a click is made once. */
-  readonly clicked: Set<string>;
+  /**
+   * Settings whose option was clicked already ("clicked": a click is made once), or which no option
+   * on the screen can put back ("none": their fields go back by themselves).
+   */
+  readonly clicked: Map<string, "clicked" | "none">;
   /** How often each field was put back by a write of its own. */
   readonly restored: Map<FieldName, number>;
   /** The request the run waits for: a click's (no field) or a put-back field's. */
@@ -152,7 +155,7 @@ export function changesFollowLanguage(): void {
 function startRun(queue: string[], all: boolean): void {
   const tracking = shownTracking();
   if (!tracking) return;
-  tracking.run = { queue, all, clicked: new Set(), restored: new Map(), busy: false };
+  tracking.run = { queue, all, clicked: new Map(), restored: new Map(), busy: false };
   proceed(tracking);
   follow();
 }
@@ -201,13 +204,15 @@ function answeredYes(tracking: Tracking, waiting: NonNullable<UndoRun["waiting"]
 function undoSetting(tracking: Tracking, run: UndoRun, key: string): Outcome {
   const entry = entryOf(tracking, key);
   if (!entry) return "done";
-  if (sameShown(entry.then, entry.now)) return restoreNext(tracking, run, key, entry.fields);
+  const tried = run.clicked.get(key);
+  if (sameShown(entry.then, entry.now) || tried === "none")
+    return restoreNext(tracking, run, key, entry.fields);
   // A click that left the option as it was (greyed, its field asked about already) is not made again.
-  if (run.clicked.has(key)) return "next";
-  run.clicked.add(key);
+  if (tried === "clicked") return "next";
   const code = entry.setting.control.index;
   const wasOpen = code !== undefined && page.pending.has(code);
   const clicked = clickEntry(entry);
+  run.clicked.set(key, clicked === "none" ? "none" : "clicked");
   // No option to click offers what the record held: the fields themselves go back.
   if (clicked === "none") return restoreNext(tracking, run, key, entry.fields);
   if (clicked === "refused" || wasOpen) return "next";
@@ -250,7 +255,8 @@ function restoreNext(
 
 /** Whether an undo can still do something for `entry`: click it once, or put a field back. */
 function canProgress(run: UndoRun, entry: ChangeEntry): boolean {
-  if (!sameShown(entry.then, entry.now)) return !run.clicked.has(entry.key);
+  const tried = run.clicked.get(entry.key);
+  if (!sameShown(entry.then, entry.now) && tried !== "none") return tried === undefined;
   return entry.fields.some((f) => (run.restored.get(f) ?? 0) < RESTORE_ATTEMPTS);
 }
 

@@ -169,7 +169,11 @@ export function changeList(
       lines,
       then,
       now,
-      fields: own,
+      // Its own fields first: an undo puts the setting back before what its change wrote.
+      fields: [
+        ...own.filter((f) => setting.fields.includes(f)),
+        ...own.filter((f) => !setting.fields.includes(f)),
+      ],
       order: history.order.get(setting.key) ?? 0,
     });
   }

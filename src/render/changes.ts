@@ -34,6 +34,10 @@ interface UndoRun {
   readonly clicked: Map<string, "clicked" | "none">;
   /** How often each field was put back by a write of its own. */
   readonly restored: Map<FieldName, number>;
+  /** Settings whose fields are being put back one by one: half put back, they may show anything. */
+  readonly putBack: Set<string | undefined>;
+  /** Fields whose putting back the host said yes to in this run. */
+  readonly consented: Set<FieldName>;
   /** The request the run waits for: a click's (no field) or a put-back field's. */
   waiting?: { readonly key: string | undefined; readonly code: number; readonly field?: FieldName };
   /** The setting whose fields are being put back: their writes are its own. */
@@ -155,7 +159,15 @@ export function changesFollowLanguage(): void {
 function startRun(queue: string[], all: boolean): void {
   const tracking = shownTracking();
   if (!tracking) return;
-  tracking.run = { queue, all, clicked: new Map(), restored: new Map(), busy: false };
+  tracking.run = {
+    queue,
+    all,
+    clicked: new Map(),
+    restored: new Map(),
+    putBack: new Set(),
+    consented: new Set(),
+    busy: false,
+  };
   proceed(tracking);
   follow();
 }
@@ -185,6 +197,7 @@ function step(tracking: Tracking, run: UndoRun): Outcome {
     run.waiting = undefined;
     // The host said no (or the change could not be made): the user keeps what is left.
     if (!answeredYes(tracking, waiting)) return "stop";
+    if (waiting.field !== undefined) run.consented.add(waiting.field);
   }
   const key = run.queue[0];
   if (key === undefined) return run.all ? finishAll(tracking, run) : "stop";
@@ -205,17 +218,17 @@ function undoSetting(tracking: Tracking, run: UndoRun, key: string): Outcome {
   const entry = entryOf(tracking, key);
   if (!entry) return "done";
   const tried = run.clicked.get(key);
-  if (sameShown(entry.then, entry.now) || tried === "none")
+  if (sameShown(entry.then, entry.now) || tried === "none" || run.putBack.has(key))
     return restoreNext(tracking, run, key, entry.fields);
-  // A click that left the option as it was (greyed, its field asked about already) is not made again.
+  // A click that left the option as it was (its field asked about already) is not made again.
   if (tried === "clicked") return "next";
   const code = entry.setting.control.index;
   const wasOpen = code !== undefined && page.pending.has(code);
   const clicked = clickEntry(entry);
   run.clicked.set(key, clicked === "none" ? "none" : "clicked");
-  // No option to click offers what the record held: the fields themselves go back.
+  // No option that takes clicks offers what the record held: the fields themselves go back.
   if (clicked === "none") return restoreNext(tracking, run, key, entry.fields);
-  if (clicked === "refused" || wasOpen) return "next";
+  if (wasOpen) return "next";
   if (code !== undefined && page.pending.has(code)) {
     run.waiting = { key, code };
     return "wait";
@@ -232,12 +245,13 @@ function restoreNext(
 ): Outcome {
   const field = fields.find((f) => (run.restored.get(f) ?? 0) < RESTORE_ATTEMPTS);
   if (field === undefined) return "next";
+  run.putBack.add(key);
   run.restored.set(field, (run.restored.get(field) ?? 0) + 1);
   const owner = tracking.settings.find((s) => s.fields.includes(field))?.control;
   run.restoring = key;
   let outcome: ReturnType<typeof restoreField>;
   try {
-    outcome = restoreField(tracking.snapshot, owner, field);
+    outcome = restoreField(tracking.snapshot, owner, field, run.consented.has(field));
   } finally {
     run.restoring = undefined;
   }
@@ -256,7 +270,8 @@ function restoreNext(
 /** Whether an undo can still do something for `entry`: click it once, or put a field back. */
 function canProgress(run: UndoRun, entry: ChangeEntry): boolean {
   const tried = run.clicked.get(entry.key);
-  if (!sameShown(entry.then, entry.now) && tried !== "none") return tried === undefined;
+  if (!sameShown(entry.then, entry.now) && tried !== "none" && !run.putBack.has(entry.key))
+    return tried === undefined;
   return entry.fields.some((f) => (run.restored.get(f) ?? 0) < RESTORE_ATTEMPTS);
 }
 

@@ -214,6 +214,34 @@ describe("a setting's undo", () => {
     ]);
   });
 
+  it("puts back a setting a rule greyed since through the commit path, asking where that change asks", () => {
+    const fixture = kr55();
+    choose("parking_acceleration_sensor", 3);
+    choose("parking_mode_set", 0);
+    yesToEach(fixture, 0);
+    // Parking off greys the parking sensitivity: no click reaches it, its fields go back themselves.
+    const sent = requests(fixture.host).length;
+    undo("Impact Sensitivity in Parking Mode");
+    expect(requests(fixture.host)).toHaveLength(sent);
+    expect(page.setting.getInt(offsets.parking_acceleration_sensor)).toBe(2);
+    expect(shownList()).toEqual([["Parking Mode", "Motion Detection → Disabled"]]);
+
+    // With Driving Recording Only stored, parking off greys the parking mode's own head.
+    const locked = kr55("android", { partition_type: 5 });
+    const original = locked.entry.get_cfg();
+    choose("parking_mode_set", 0);
+    yesToEach(locked, 0);
+    expect(document.getElementById(`selector_text${offsets.parking_mode_set}`)?.className).toContain("disabled");
+    const from = requests(locked.host).length;
+    undo("Parking Mode");
+    const asked = requests(locked.host).slice(from);
+    expect(asked.map((r) => r.split("\t").slice(0, 1).concat(r.split("\t").slice(2)))).toEqual([
+      ["Parking Mode", String(offsets.parking_mode_set), "1", "2"],
+    ]);
+    yesToEach(locked, from);
+    expect(locked.entry.get_cfg()).toBe(original);
+  });
+
   it("lists a rule's follower under the setting whose change wrote it, and undoes them together", () => {
     const fixture = kr55();
     const original = fixture.entry.get_cfg();
@@ -257,25 +285,6 @@ describe("undo all", () => {
     expect(fixture.entry.get_cfg()).toBe(original);
     expect(toggle().hidden).toBe(true);
     expect(fixture.host.unexpectedFailures()).toEqual([]);
-  });
-
-  it("puts back a setting a later change greyed, which its own undo cannot, as a click cannot", () => {
-    const fixture = kr55();
-    const original = fixture.entry.get_cfg();
-    choose("parking_acceleration_sensor", 3);
-    choose("parking_mode_set", 0);
-    yesToEach(fixture, 0);
-    // Parking off greys the parking sensitivity: its own undo can do nothing, as a click could not.
-    const sent = fixture.host.messages().length;
-    const record = fixture.entry.get_cfg();
-    undo("Impact Sensitivity in Parking Mode");
-    expect(fixture.entry.get_cfg()).toBe(record);
-    expect(fixture.host.messages()).toHaveLength(sent);
-
-    const from = requests(fixture.host).length;
-    undoAll();
-    yesToEach(fixture, from);
-    expect(fixture.entry.get_cfg()).toBe(original);
   });
 
   it("puts back a value no option offers through the commit path", () => {

@@ -231,7 +231,9 @@ describe("a setting's undo", () => {
     const original = locked.entry.get_cfg();
     choose("parking_mode_set", 0);
     yesToEach(locked, 0);
-    expect(document.getElementById(`selector_text${offsets.parking_mode_set}`)?.className).toContain("disabled");
+    expect(document.getElementById(`selector_text${offsets.parking_mode_set}`)?.className).toContain(
+      "disabled",
+    );
     const from = requests(locked.host).length;
     undo("Parking Mode");
     const asked = requests(locked.host).slice(from);

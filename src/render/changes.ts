@@ -27,15 +27,10 @@ interface UndoRun {
   readonly queue: string[];
   /** "Undo all": once the queue is through, settings changed by the undos and fields no setting shows. */
   readonly all: boolean;
-  /**
-   * Settings whose option was clicked already ("clicked": a click is made once), or which no option
-   * on the screen can put back ("none": their fields go back by themselves).
-   */
-  readonly clicked: Map<string, "clicked" | "none">;
+  /** Settings whose option was clicked, or found no option to click: a click is tried once. */
+  readonly clicked: Set<string>;
   /** How often each field was put back by a write of its own. */
   readonly restored: Map<FieldName, number>;
-  /** Settings whose fields are being put back one by one: half put back, they may show anything. */
-  readonly putBack: Set<string | undefined>;
   /** Fields whose putting back the host said yes to in this run. */
   readonly consented: Set<FieldName>;
   /** The request the run waits for: a click's (no field) or a put-back field's. */
@@ -162,9 +157,8 @@ function startRun(queue: string[], all: boolean): void {
   tracking.run = {
     queue,
     all,
-    clicked: new Map(),
+    clicked: new Set(),
     restored: new Map(),
-    putBack: new Set(),
     consented: new Set(),
     busy: false,
   };
@@ -217,15 +211,14 @@ function answeredYes(tracking: Tracking, waiting: NonNullable<UndoRun["waiting"]
 function undoSetting(tracking: Tracking, run: UndoRun, key: string): Outcome {
   const entry = entryOf(tracking, key);
   if (!entry) return "done";
-  const tried = run.clicked.get(key);
-  if (sameShown(entry.then, entry.now) || tried === "none" || run.putBack.has(key))
+  // The click is made once; what it left changed (a value its option writes otherwise, a field a rule
+  // wrote) goes back field by field, and so does all of a setting no click can reach.
+  if (sameShown(entry.then, entry.now) || run.clicked.has(key))
     return restoreNext(tracking, run, key, entry.fields);
-  // A click that left the option as it was (its field asked about already) is not made again.
-  if (tried === "clicked") return "next";
   const code = entry.setting.control.index;
   const wasOpen = code !== undefined && page.pending.has(code);
   const clicked = clickEntry(entry);
-  run.clicked.set(key, clicked === "none" ? "none" : "clicked");
+  run.clicked.add(key);
   // No option that takes clicks offers what the record held: the fields themselves go back.
   if (clicked === "none") return restoreNext(tracking, run, key, entry.fields);
   if (wasOpen) return "next";
@@ -245,7 +238,6 @@ function restoreNext(
 ): Outcome {
   const field = fields.find((f) => (run.restored.get(f) ?? 0) < RESTORE_ATTEMPTS);
   if (field === undefined) return "next";
-  run.putBack.add(key);
   run.restored.set(field, (run.restored.get(field) ?? 0) + 1);
   const owner = tracking.settings.find((s) => s.fields.includes(field))?.control;
   run.restoring = key;
@@ -256,8 +248,9 @@ function restoreNext(
     run.restoring = undefined;
   }
   if (outcome.kind === "open") {
-    // As a click on a field with an open request: one log line, nothing sent.
+    // As a click on a field with an open request: one log line, nothing sent, not tried again.
     requestOpen(outcome.code);
+    run.restored.set(field, RESTORE_ATTEMPTS);
     return "next";
   }
   if (outcome.kind === "asked") {
@@ -269,9 +262,10 @@ function restoreNext(
 
 /** Whether an undo can still do something for `entry`: click it once, or put a field back. */
 function canProgress(run: UndoRun, entry: ChangeEntry): boolean {
-  const tried = run.clicked.get(entry.key);
-  if (!sameShown(entry.then, entry.now) && tried !== "none" && !run.putBack.has(entry.key))
-    return tried === undefined;
+  const code = entry.setting.control.index;
+  // A field the host is still asked about is left as a click on it would be.
+  if (code !== undefined && page.pending.has(code)) return false;
+  if (!run.clicked.has(entry.key) && !sameShown(entry.then, entry.now)) return true;
   return entry.fields.some((f) => (run.restored.get(f) ?? 0) < RESTORE_ATTEMPTS);
 }
 

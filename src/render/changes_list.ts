@@ -206,8 +206,8 @@ export function writeChanges(root: HTMLElement, list: ChangeList, open: boolean)
   bar.list.textContent = "";
   if (expanded) for (const entry of list.entries) bar.list.appendChild(entryOf(entry, undoText));
 
-  if (held && !held.isConnected) focusAfter(bar, heldKey, Math.max(0, heldPosition));
-  else if (held && (held.hidden || bar.panel.hidden) && held !== bar.toggle) focusAfter(bar, undefined, 0);
+  const lost = held && (!held.isConnected || held.hidden || (bar.panel.hidden && bar.panel.contains(held)));
+  if (lost) focusAfter(bar, heldKey, Math.max(0, heldPosition));
 }
 
 /** A new screen: the list starts closed and silent. */

@@ -92,32 +92,37 @@ describe("undo all after random clicks", () => {
     modelCases()
       .filter((c) => !c.forced)
       .map((c) => [c.id, c] as const),
-  )("%s", (_id, camera) => {
-    for (let session = 0; session < SESSIONS; session++) {
-      const pick = generator(camera.id.length * 7919 + session * 104729 + 1);
-      const fixture = startPage({
-        host: session % 3 === 2 ? "ios" : camera.host,
-        record: randomRecord(pick, camera),
-      });
-      const generated = fixture.entry.get_cfg();
-      const seen = { noti: 0, front: 0, dual: 0 };
-      const clicks: string[] = [];
-      for (let k = 0; k < CLICKS; k++) {
-        clicks.push(clickSomething(pick));
-        hostSaysYes(fixture, seen);
+  )(
+    "%s",
+    (_id, camera) => {
+      for (let session = 0; session < SESSIONS; session++) {
+        const pick = generator(camera.id.length * 7919 + session * 104729 + 1);
+        const fixture = startPage({
+          host: session % 3 === 2 ? "ios" : camera.host,
+          record: randomRecord(pick, camera),
+        });
+        const generated = fixture.entry.get_cfg();
+        const seen = { noti: 0, front: 0, dual: 0 };
+        const clicks: string[] = [];
+        for (let k = 0; k < CLICKS; k++) {
+          clicks.push(clickSomething(pick));
+          hostSaysYes(fixture, seen);
+        }
+        const toggle = document.getElementById("changes-toggle") as HTMLButtonElement;
+        if (!toggle.hidden) {
+          if (toggle.getAttribute("aria-expanded") !== "true") toggle.click();
+          document.querySelector<HTMLButtonElement>(".changes-undo-all")!.click();
+          hostSaysYes(fixture, seen);
+        }
+        const record = fixture.entry.get_cfg();
+        const problems = [...changedFields(generated, record), ...fixture.host.unexpectedFailures()];
+        if (problems.length > 0)
+          throw new Error(`session ${session}, clicks ${clicks.join(" ")}:\n${problems.join("\n")}`);
+        expect(record).toBe(generated);
+        expect(toggle.hidden).toBe(true);
       }
-      const toggle = document.getElementById("changes-toggle") as HTMLButtonElement;
-      if (!toggle.hidden) {
-        if (toggle.getAttribute("aria-expanded") !== "true") toggle.click();
-        document.querySelector<HTMLButtonElement>(".changes-undo-all")!.click();
-        hostSaysYes(fixture, seen);
-      }
-      const record = fixture.entry.get_cfg();
-      const problems = [...changedFields(generated, record), ...fixture.host.unexpectedFailures()];
-      if (problems.length > 0)
-        throw new Error(`session ${session}, clicks ${clicks.join(" ")}:\n${problems.join("\n")}`);
-      expect(record).toBe(generated);
-      expect(toggle.hidden).toBe(true);
-    }
-  });
+      // Longer campaigns (CHANGES_SESSIONS, CHANGES_CLICKS) take longer.
+    },
+    Math.max(5000, SESSIONS * CLICKS * 40),
+  );
 });

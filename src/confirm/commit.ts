@@ -19,6 +19,21 @@ export interface Change {
   readonly follow?: () => void;
 }
 
+/**
+ * Who follows the record after every change (the change list): told the field code the change named,
+ * if any, with the record text before it; and told when the host answered a request.
+ */
+export interface ChangeWatcher {
+  readonly changed: (code: number | undefined, before: string) => void;
+  readonly answered: (code: number) => void;
+}
+
+let watcher: ChangeWatcher | undefined;
+
+export function watchChanges(next: ChangeWatcher): void {
+  watcher = next;
+}
+
 /** Whether a request for `code` is open; a click on that field then sends nothing and logs one line. */
 export function requestOpen(code: number): boolean {
   if (!page.pending.has(code)) return false;
@@ -34,6 +49,7 @@ export function openRequest(code: number, value: number): void {
 /** The host answered for `code` (yes, no, or a resolution result). */
 export function closeRequest(code: number): void {
   page.pending.delete(code);
+  watcher?.answered(code);
 }
 
 /**
@@ -41,25 +57,35 @@ export function closeRequest(code: number): void {
  * of the write.
  */
 export function commit(change: Change): boolean {
+  const before = page.setting.bytes;
   if (user_noti(change.code, change.value, change.action)) {
     openRequest(change.code, change.value);
     refreshChosen(change.code);
+    watcher?.changed(change.code, before);
     return true;
   }
   change.write?.();
   if (change.follow) onScratch(change.follow);
   refreshScreen(change.code);
+  watcher?.changed(change.code, before);
   return false;
 }
 
 /** Commits a change that never asks (a checkbox, a multiple-choice entry, a list entry). */
 export function commitWrite(write: () => void): void {
+  const before = page.setting.bytes;
   write();
   refreshScreen();
+  watcher?.changed(undefined, before);
 }
 
-/** A host's answer or result: its effects run on the scratch state, then the screen follows the record. */
-export function commitReply(apply: () => void): void {
+/**
+ * A host's answer or result for field `code`: its effects run on the scratch state, then the screen
+ * follows the record.
+ */
+export function commitReply(apply: () => void, code?: number): void {
+  const before = page.setting.bytes;
   onScratch(apply);
   refreshScreen();
+  watcher?.changed(code, before);
 }

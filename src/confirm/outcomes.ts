@@ -45,7 +45,7 @@ export function update_ok(code: number, value: number): void {
     action();
     return;
   }
-  commitReply(() => applyConfirmed(code, value));
+  commitReply(() => applyConfirmed(code, value), code);
 }
 
 function applyConfirmed(code: number, value: number): void {
@@ -145,7 +145,7 @@ function resolutionResult(
   commitReply(() => {
     apply(option);
     system_reset_resolution();
-  });
+  }, offsets.front_resolution);
 }
 
 /** Entry point: the phone host applied a front-only resolution choice; on success the record follows. */

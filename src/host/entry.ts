@@ -5,18 +5,27 @@ import {
   response_user_noti_ok,
 } from "../confirm/outcomes";
 import { user_noti_adas_reset } from "../confirm/requests";
+import { changesFollowLanguage } from "../render/changes";
 import { setTimeAmpm, setTimeDate, setTimeHour, setTimeMin } from "../render/clock";
 import { showChild } from "../render/tabs";
 import { set_language, setLanguage, setParamLanguage } from "../strings/language";
 import { guarded } from "./guard";
 import { close, generateSetting, get_cfg, onPageLoad, set_cfg, set_container } from "./lifecycle";
 
+/** A language entry point whose new language the change list follows at once. */
+function followedByChanges(select: (code: string) => void): (code: string) => void {
+  return (code) => {
+    select(code);
+    changesFollowLanguage();
+  };
+}
+
 /** Every name the host calls in the page's global scope. */
 export const entryPoints = {
   set_container,
   setParamLanguage,
-  set_language,
-  setLanguage,
+  set_language: followedByChanges(set_language),
+  setLanguage: followedByChanges(setLanguage),
   setTimeDate,
   setTimeHour,
   setTimeMin,

@@ -4,6 +4,7 @@ import { lcdOffTimerCodec } from "../record/codecs";
 import { productCode, readField, regionId, versionChars } from "../record/layout";
 import { Setting } from "../record/setting";
 import { makeCameraLine } from "../render/camera_line";
+import { trackChanges } from "../render/changes";
 import { closeDatePicker } from "../render/date_item";
 import { explainGreyedSettings } from "../render/reason_line";
 import { buildScreen, generationPass } from "../render/screen";
@@ -91,6 +92,8 @@ export function generateSetting(update: boolean): void {
   } else log("generateSetting() no output element: the screen is not shown");
   explainGreyedSettings();
   generationPass();
+  // Changes count from the record as generation left it: its own writes are no change of the user's.
+  trackChanges();
 }
 
 /** Hands the record back to the host; the page stays open and unchanged. */

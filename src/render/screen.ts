@@ -128,6 +128,17 @@ export function renderControl(
   }
 }
 
+/** The controls of the screen shown, each with the element it was rendered as, in screen order. */
+export function shownControls(): { readonly control: ControlDefinition; readonly root: HTMLElement }[] {
+  const out: { control: ControlDefinition; root: HTMLElement }[] = [];
+  for (const entry of mapShown()?.controls ?? [])
+    if (entry.root?.isConnected) out.push({ control: entry.control, root: entry.root });
+  // A control built again (a new speed unit) was registered last; the page's order is the screen's.
+  return out.sort((a, b) =>
+    a.root.compareDocumentPosition(b.root) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+  );
+}
+
 export function registerGroup(view: GroupView): void {
   target().groups.push({ ...view, owner });
 }

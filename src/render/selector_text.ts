@@ -5,6 +5,7 @@ import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { selectorCodec, timeZoneCodec } from "../record/codecs";
 import { isByteOffset, offsets, productCode } from "../record/layout";
+import type { Setting } from "../record/setting";
 import { localize } from "../strings/localize";
 
 // The text a selector head shows for the record as it stands. Most fields show the title of the option
@@ -78,12 +79,11 @@ export function logSelectedTextKind(source: SelectedTextSource): void {
     log(`getSelectedText( ${index} ) ${kind} list of ${(source.values ?? []).length} options`);
 }
 
-/** The head text of a selector for the current record, sending nothing. */
-export function selectedText(source: SelectedTextSource): string {
+/** The head text of a selector for the current record (or for `setting`), sending nothing. */
+export function selectedText(source: SelectedTextSource, setting: Setting = page.setting): string {
   const index = source.index;
   if (index === undefined) return "";
   const values = source.values ?? [];
-  const setting = page.setting;
   const camera = cameraTraits(productCode(setting));
 
   switch (index) {

@@ -105,13 +105,12 @@ describe("a greyed setting says why", () => {
       const controlling = await titleOf(page, c.because);
       expect(controlling).not.toBe("");
       expect(text).toContain(controlling);
-      // Right below the item, and what screen readers read for the tapped thing.
+      // At the foot of the tapped thing's item, and what screen readers read for it.
       expect(await page.getAttribute(target, "aria-describedby")).toContain("reason-line");
-      const below = await page.evaluate(
-        (t) =>
-          document.querySelector("#reason-line")?.previousElementSibling?.contains(document.querySelector(t)),
-        target,
-      );
+      const below = await page.evaluate((t) => {
+        const line = document.querySelector("#reason-line");
+        return line?.nextElementSibling === null && line.parentElement?.contains(document.querySelector(t));
+      }, target);
       expect(below).toBe(true);
       if (lang === "ar")
         expect(

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { type FieldName, offsets } from "../src/record/layout";
 import { callEntry, launchBrowser } from "./browser";
 import { cameraRecord } from "./records";
 import { type HostName, openSettingsPage, openTab } from "./settings_page";
@@ -19,6 +20,15 @@ const HV950 = cameraRecord({
   audio_record: 1,
   battery_car_category: 0,
   battery_12v_R_off: 4,
+});
+
+/** The same camera at a resolution without the image-quality choice, which greys it. */
+const HV950_RESOLUTION = cameraRecord({
+  product_name: "HV950",
+  version: "V1.10.00",
+  parking_mode_set: 1,
+  battery_car_category: 0,
+  front_resolution: 8,
 });
 
 const JV900 = cameraRecord({
@@ -42,6 +52,34 @@ interface Shot {
   /** Takes over the date and time and opens the calendar. */
   calendar?: boolean;
   scroll?: number;
+  /** What the user does before the picture: taps, shown as they leave the screen. */
+  act?: (page: Page) => Promise<void>;
+}
+
+/** Taps the first greyed option of the field's group, so its reason shows. */
+async function tapGreyed(page: Page, field: FieldName): Promise<void> {
+  await page.evaluate((id) => {
+    const group = document.getElementById(id);
+    const tab = group?.closest("[id^='tab.']");
+    if (tab) document.getElementById(`btn.${tab.id.slice(4)}`)?.click();
+    const option = [...(group?.children ?? [])].find((o) => /(^|\s)disabled(\s|$)/.test(o.className));
+    option?.scrollIntoView({ block: "center" });
+    option?.setAttribute("data-shot", "");
+  }, String(offsets[field]));
+  await page.click("[data-shot]", { force: true });
+}
+
+/** Clicks the option of `field` whose value is `value`. */
+async function choose(page: Page, field: FieldName, value: number): Promise<void> {
+  await page.evaluate(
+    ([id, v]) => {
+      const option = [...(document.getElementById(id)?.children ?? [])].find(
+        (o) => Number((o as HTMLButtonElement).value) === v,
+      );
+      (option as HTMLElement | undefined)?.click();
+    },
+    [String(offsets[field]), value] as const,
+  );
 }
 
 const phone = { host: "ios", width: 390, height: 844 } as const;
@@ -69,6 +107,31 @@ const shots: Shot[] = [
     lang: "en",
     openList: 0,
     ...desktop,
+  },
+  {
+    file: "phone-light-reason",
+    record: HV950_RESOLUTION,
+    tab: "btn.ids.132",
+    theme: "light",
+    lang: "en",
+    act: (page) => tapGreyed(page, "image_quality"),
+    ...phone,
+    // A tap in an emulated iPhone host sends no mouse events here; the phone's look is the same.
+    host: "android",
+  },
+  {
+    file: "phone-light-changes",
+    record: HV950,
+    tab: "btn.ids.132",
+    theme: "light",
+    lang: "en",
+    act: async (page) => {
+      await choose(page, "rear_brightness", 2);
+      await choose(page, "audio_record", 0);
+      await page.click("#changes-toggle");
+      await page.evaluate(() => window.scrollTo(0, 0));
+    },
+    ...phone,
   },
   {
     file: "desktop-light-calendar",
@@ -110,7 +173,8 @@ describe.skipIf(process.env.SCREENSHOTS !== "1")("screenshots for the README", (
       // The calendar fades in.
       await page.waitForTimeout(500);
     }
-    await page.mouse.move(0, 0);
+    if (shot.act) await shot.act(page);
+    else await page.mouse.move(0, 0);
     await page.screenshot({ path: resolve(OUT, `${shot.file}.png`) });
     await context.close();
   });

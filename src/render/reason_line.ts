@@ -6,8 +6,8 @@ import { type ReasonLine, reasonLine } from "./reason_text";
 import { type GreyedThing, greyedAt, onScreenApplied, settingOnScreen } from "./screen";
 import { showTitle } from "./title";
 
-// A tap on (or focus of) a greyed option, selector head or checkbox shows one short line below its
-// item that says why; screen readers reach it through `aria-describedby`. The next tap or focus
+// A tap on (or focus of) a greyed option, selector head or checkbox shows one short line at the foot
+// of its item that says why; screen readers reach it through `aria-describedby`. The next tap or focus
 // elsewhere takes it away. Which thing shows its line is the only state; the line is drawn from it.
 
 const LINE_ID = "reason-line";
@@ -71,7 +71,7 @@ function show(thing: GreyedThing): void {
     line.setAttribute("aria-live", "polite");
   }
   if (line.textContent !== reasonLineText(thing)) draw(line, lineOf(thing));
-  if (line.previousElementSibling !== thing.item) thing.item.after(line);
+  if (line.parentElement !== thing.item || line.nextElementSibling) thing.item.appendChild(line);
   describe(thing.element, true);
 }
 

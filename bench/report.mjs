@@ -13,7 +13,7 @@ const GOALS = {
    * The JS heap after the richest screen before the work on these goals (full run, 4×), which must not
    * grow; KB.
    */
-  heapKB: 2016,
+  heapKB: 2014,
 };
 
 const ms = (x) => (Number.isNaN(x) ? "n/a" : `${x.toFixed(2)} ms`);

@@ -31,7 +31,6 @@ import {
   el,
   type GroupElement,
   isOptionDisabled,
-  makeToggle,
   type OptionElement,
   setOptionValue,
   setOwnMarkup,
@@ -170,7 +169,8 @@ function makeOption(entry: ValueEntry, active: boolean, extraClass: string): Opt
   else setText(option, localize(entry.title));
   if (entry.value !== undefined) setOptionValue(option, entry.value);
   if (entry.sub_value) option.sub_value = entry.sub_value;
-  makeToggle(option);
+  // A toggle button, pressed when chosen; an option is never disabled as built (the rules disable).
+  option.setAttribute("aria-pressed", String(active));
   return option;
 }
 

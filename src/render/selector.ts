@@ -5,15 +5,7 @@ import { cameraTraits } from "../models/camera";
 import { offsets, productCode } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
 import { type ClassOf, DISABLED_MARK } from "../rules/screen_state";
-import {
-  el,
-  type GroupElement,
-  type OptionElement,
-  setOptionValue,
-  setText,
-  syncAriaState,
-  syncHeadState,
-} from "./dom";
+import { el, type GroupElement, type OptionElement, setOptionValue, setText, syncHeadState } from "./dom";
 import { registerGroup, registerHead } from "./screen";
 import { attachSelectorKeys, markChosenEntry, placeList, revealChosenEntry } from "./selector_keys";
 import { commitSelectorOption } from "./selector_option";
@@ -123,8 +115,8 @@ function makeOptionEntry(
   showTitle(link, entry.title);
   item.appendChild(link);
   if (entry.value !== undefined) setOptionValue(item, entry.value);
+  // Never 0 as built: an entry is disabled only by the rules, which mark it for screen readers then.
   if (entry.sub_value) item.sub_value = entry.sub_value;
-  syncAriaState(item);
   item.addEventListener(
     "click",
     guarded("selector option click", (event: MouseEvent) => {

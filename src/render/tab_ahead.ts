@@ -38,16 +38,28 @@ interface Ahead {
 
 let ahead: Ahead | undefined;
 
-/** Runs `slice` when the page is next idle; the function returned cancels it. */
+/**
+ * Runs `slice` when the page is next idle; the function returned cancels it. The idle callback is asked
+ * for from a timer: a page's first request for one costs as much as a few rows, and the screen is being
+ * built when the work is first scheduled.
+ */
 function whenIdle(slice: () => void): () => void {
   const view = window as Window & IdleWindow;
   const run = guarded("tab laid out ahead", slice);
-  if (typeof view.requestIdleCallback === "function" && typeof view.cancelIdleCallback === "function") {
-    const handle = view.requestIdleCallback(run);
-    return () => view.cancelIdleCallback?.(handle);
+  const request = view.requestIdleCallback;
+  const cancelIdle = view.cancelIdleCallback;
+  if (typeof request !== "function" || typeof cancelIdle !== "function") {
+    const handle = setTimeout(run, FALLBACK_DELAY);
+    return () => clearTimeout(handle);
   }
-  const handle = setTimeout(run, FALLBACK_DELAY);
-  return () => clearTimeout(handle);
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    idle = request.call(view, run);
+  }, 0);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdle.call(view, idle);
+  };
 }
 
 function sheet(): CSSStyleSheet | undefined {

@@ -186,11 +186,18 @@ export function report(results, sizes, { runs, pageRuns }) {
     );
   }
   row(
-    "JS heap after generating the richest screen (after a full collection)",
+    "JS heap after generating the richest screen (after a full collection; the page's idle work held back)",
     kb(r1.heap),
     kb(r4.heap),
     `≤ ${GOALS.heapKB} KB`,
     verdict(r4.heap <= GOALS.heapKB * 1024),
+  );
+  row(
+    "JS heap after generating the richest screen and 2 s idle (closed tabs laid out ahead), for reference",
+    kb(r1.heapIdle),
+    kb(r4.heapIdle),
+    "",
+    "",
   );
 
   // For reference.

@@ -58,16 +58,23 @@ function catalogueModule(catalogue) {
     const name = `d${definitions.size}`;
     definitions.set(def, name);
     const fields = [def.version, def.name, def.cfgSize].map((v) => JSON.stringify(v)).join(", ");
-    lines.push(`export const ${name} = definition(${fields}, [${ids.join(",")}]);`);
+    lines.push(`export const ${name} = new Definition(${fields}, [${ids.join(",")}]);`);
   }
   const texts = [...tabs.values()].map(({ text }) => JSON.stringify(text));
   const source = [
     `const tabTexts = [${texts.join(",\n")}];`,
     "const parsed = [];",
     "const tabAt = (i) => parsed[i] || (parsed[i] = JSON.parse(tabTexts[i]));",
-    "function definition(version, name, cfgSize, tabIds) {",
-    "  let tabs;",
-    "  return { version, name, cfgSize, get tabs() { return tabs || (tabs = tabIds.map(tabAt)); } };",
+    // A class rather than object literals with a getter each: 91 of them are made while the page loads.
+    "class Definition {",
+    "  constructor(version, name, cfgSize, tabIds) {",
+    "    this.version = version;",
+    "    this.name = name;",
+    "    this.cfgSize = cfgSize;",
+    "    this.tabIds = tabIds;",
+    "    this.parsedTabs = undefined;",
+    "  }",
+    "  get tabs() { return this.parsedTabs || (this.parsedTabs = this.tabIds.map(tabAt)); }",
     "}",
     ...lines,
     `export const modelCatalogue = { ${Object.entries(catalogue)

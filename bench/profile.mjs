@@ -39,7 +39,10 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 await build({ ...pageScriptOptions({ page: join(root, "bench/page_hook.ts") }, out), minify: false });
 await build({
-  entryPoints: { page: join(root, "src/styles/page.css") },
+  entryPoints: {
+    page: join(root, "src/styles/page.css"),
+    calendar: join(root, "src/styles/date_picker.css"),
+  },
   bundle: true,
   minify: true,
   outdir: out,

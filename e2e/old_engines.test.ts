@@ -241,6 +241,29 @@ describe("a whole session with the newer built-ins removed", () => {
     await page.context().close();
   });
 
+  it("lays the closed tabs out ahead on timers where idle callbacks are missing, and opens them", async () => {
+    const session = await openOnOldEngine("android");
+    const { page } = session;
+    await session.call("setParamLanguage", '["ko","en"]');
+    await session.call("set_language", "en");
+    await session.call("set_cfg", cameraRecord({ product_name: "HV950", battery_car_category: 0 }));
+    await session.call("generateSetting", false);
+    const tabs = await page.locator("#tabs > .tab").count();
+    const laidOut = () =>
+      session.run(() => {
+        const sheet = (document.getElementById("tab-ahead") as HTMLStyleElement | null)?.sheet;
+        return sheet ? sheet.cssRules.length : 0;
+      });
+    await expect.poll(laidOut, { timeout: 10_000 }).toBe(tabs + 1);
+    for (const id of ["btn.ids.132", "btn.ids.116"]) {
+      await page.locator(`[id="${id}"]`).click();
+      expect(await page.locator(`[id="${id.replace("btn.", "tab.")}"]`).isVisible()).toBe(true);
+      await page.locator("#tab-back .back-to-list").click();
+    }
+    await expectCleanSession(session);
+    await page.context().close();
+  });
+
   it.each(["windows", "mac"] as const)("opens the date item's calendar on a %s host", async (host) => {
     const session = await openOnOldEngine(host);
     const { page } = session;

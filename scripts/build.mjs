@@ -1,5 +1,6 @@
-// Builds the page into dist/: index.html, one stylesheet and one classic script, linked relatively so the
-// page works from a file:// URL as well as over http.
+// Builds the page into dist/: index.html, its stylesheet, the calendar's stylesheet (linked when a calendar
+// is first attached) and one classic script, linked relatively so the page works from a file:// URL as well
+// as over http.
 import { copyFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -14,8 +15,12 @@ rmSync(dist, { recursive: true, force: true });
 mkdirSync(dist, { recursive: true });
 
 await build(pageScriptOptions({ page: join(root, "src/main.ts") }, dist, debug));
+// The calendar's styles are a stylesheet of their own, linked when the first calendar is attached.
 await build({
-  entryPoints: { page: join(root, "src/styles/page.css") },
+  entryPoints: {
+    page: join(root, "src/styles/page.css"),
+    calendar: join(root, "src/styles/date_picker.css"),
+  },
   bundle: true,
   minify: true,
   target: pageTargets,

@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { resolvedDefinitions } from "./resolved_definitions.mjs";
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
 const requireFromProject = createRequire(join(projectRoot, "package.json"));
@@ -112,12 +113,18 @@ export function pageScriptOptions(entryPoints, outdir, debug = "0") {
     // Keep translations as UTF-8 instead of \\u escapes (the page declares UTF-8).
     charset: "utf8",
     sourcemap: false,
-    define: { __DEBUG__: debug },
+    // Shared data is frozen in the development build only (src/controls/freeze.ts).
+    define: { __DEBUG__: debug, __FREEZE_DATA__: debug },
     // A compile hint for Chromium-based web views: compile every function while the script streams in
     // (off the main thread) instead of on its first call, which made the first screen's generation
     // pay for compiling the builders and rules. Other engines read it as a comment.
     banner: { js: "//# allFunctionsCalledOnLoad" },
-    plugins: [rawText, lazyCalendar, calendarLocaleTexts],
+    plugins: [
+      rawText,
+      lazyCalendar,
+      calendarLocaleTexts,
+      resolvedDefinitions(join(projectRoot, "src/models")),
+    ],
     outdir,
     logLevel: "warning",
   };

@@ -22,7 +22,8 @@ export const catalogueParts = deepFreeze([
   systemControls,
 ] as const);
 
-// Frozen whole, once, when the page loads: every definition, every option list and every entry.
+// Frozen whole, once, when the module loads: every definition, every option list and every entry (the
+// shipped page skips the freezing, see ./freeze.ts).
 const catalogue = deepFreeze({
   ...videoControls,
   ...recordingControls,

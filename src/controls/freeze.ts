@@ -5,13 +5,23 @@ export type Frozen<T> = T extends (...args: never[]) => unknown
     ? { readonly [K in keyof T]: Frozen<T[K]> }
     : T;
 
+declare const __FREEZE_DATA__: number | undefined;
+
+/**
+ * Whether shared data is really frozen. Tests, tools and the development build freeze it, so a write
+ * into a definition or an option list fails where it is made; the shipped page (built with 0) skips
+ * the walk over some thousands of objects while it loads and while it builds option lists. The tests
+ * hold every renderer and rule to writing nothing into them, frozen.
+ */
+const freezing: boolean = typeof __FREEZE_DATA__ === "number" ? __FREEZE_DATA__ === 1 : true;
+
 /**
  * Freezes a value and everything reachable through its own properties, so shared definitions and
  * option lists cannot be changed by whoever shows them. Functions are left as they are; shared parts
  * are visited once.
  */
 export function deepFreeze<T>(value: T): Frozen<T> {
-  freezeAll(value, new WeakSet());
+  if (freezing) freezeAll(value, new WeakSet());
   return value as Frozen<T>;
 }
 

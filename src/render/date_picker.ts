@@ -6,6 +6,7 @@ import { guarded } from "../host/guard";
 import { displayLanguage, isRightToLeft } from "../strings/language";
 import type { LanguageCode } from "../strings/tables";
 import { calendarLocale } from "./calendar_locale";
+import { linkCalendarStyle } from "./calendar_style";
 import { setTimeDate } from "./clock";
 import { dateText } from "./date_text";
 
@@ -136,6 +137,10 @@ export function setDate(): void {
   const field = document.getElementById(DATE_FIELD_ID);
   if (!(field instanceof HTMLInputElement)) return;
   if (widget?.input !== field) {
+    // A calendar that opened before its styles arrived was placed without its size: place it again.
+    linkCalendarStyle(() => {
+      if (widget?.isOpen) widget._positionCalendar();
+    });
     widget?.destroy();
     // The field keeps its text as given: a host's date goes back exactly as it came.
     const text = field.value;

@@ -54,6 +54,17 @@ const MARKUP_SIGNIFICANT = /[<&\r\0]/;
 /** Elements whose content the markup parser reads as ordinary text (unlike pre, textarea or tables). */
 const PLAIN_TEXT_CONTEXT: ReadonlySet<string> = new Set(["DIV", "SPAN", "BUTTON", "A", "LABEL", "P", "LI"]);
 
+/**
+ * The child of `parent` that an event at `target` happened in (the target itself or an ancestor of it);
+ * undefined when it happened on `parent` itself or outside it. A row answers its options' clicks with
+ * one listener of its own.
+ */
+export function childHit(parent: HTMLElement, target: EventTarget | null): HTMLElement | undefined {
+  let node = target instanceof Node ? target : null;
+  while (node && node.parentNode !== parent) node = node.parentNode;
+  return node instanceof HTMLElement ? node : undefined;
+}
+
 /** The option's value as a number (elements keep it as text). */
 export function optionValue(option: OptionElement): number {
   return Number(option.value);

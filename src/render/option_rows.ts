@@ -28,10 +28,10 @@ import { clickFunctionHorizontal } from "../rules/dispatcher";
 import { ACTIVE_OPTION, NORMAL_OPTION, rowClass } from "../rules/screen_state";
 import { localize } from "../strings/localize";
 import {
+  childHit,
   el,
   type GroupElement,
   isOptionDisabled,
-  makeToggle,
   type OptionElement,
   setOptionValue,
   setOwnMarkup,
@@ -170,7 +170,8 @@ function makeOption(entry: ValueEntry, active: boolean, extraClass: string): Opt
   else setText(option, localize(entry.title));
   if (entry.value !== undefined) setOptionValue(option, entry.value);
   if (entry.sub_value) option.sub_value = entry.sub_value;
-  makeToggle(option);
+  // A toggle button, pressed when chosen; an option is never disabled as built (the rules disable).
+  option.setAttribute("aria-pressed", String(active));
   return option;
 }
 
@@ -200,20 +201,28 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   const clockOn = isLcdClockOn();
   const clock = isClockSwitch(control);
 
-  shownOptions(control).forEach((entry, position) => {
+  const entries = shownOptions(control);
+  const options: OptionElement[] = [];
+  entries.forEach((entry, position) => {
     const active = clock
       ? (position === 0 && clockOn) || (position === 1 && !clockOn)
       : entry.value === shown;
     const option = makeOption(entry, active, breaks.get(position) ?? "");
-    option.addEventListener(
-      "click",
-      guarded("option click", (event: MouseEvent) => {
-        event.preventDefault();
-        onOptionClick(row, option, entry);
-      }),
-    );
+    options.push(option);
     group.appendChild(option);
   });
+  // One listener for the row's options.
+  group.addEventListener(
+    "click",
+    guarded("option click", (event: MouseEvent) => {
+      const hit = childHit(group, event.target);
+      const position = hit ? options.indexOf(hit) : -1;
+      const entry = entries[position];
+      if (entry === undefined) return;
+      event.preventDefault();
+      onOptionClick(row, options[position]!, entry);
+    }),
+  );
 
   group.id = String(groupIdentifier(control) ?? control.index);
   // The row reads as one named group of toggle buttons.
@@ -225,8 +234,7 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
   group.selectedValue = shownAtBuild;
   container.appendChild(group);
 
-  const options = Array.from(group.children) as OptionElement[];
-  const values = shownOptions(control).map((entry) => entry.value ?? Number.NaN);
+  const values = entries.map((entry) => entry.value ?? Number.NaN);
   registerGroup({
     id: group.id,
     group,

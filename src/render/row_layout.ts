@@ -86,6 +86,34 @@ function perLineOf({ options, room, gap }: Measured, widths: number[]): number |
 }
 
 /**
+ * What a row's lines were worked out for: the width of the tab it stands in and which of its options
+ * showed. The lines depend on nothing else (the texts are the row's own elements, and the options are
+ * measured in the chosen option's weight whichever is chosen).
+ */
+const balancedFor = new WeakMap<HTMLElement, string>();
+
+function rowState(group: HTMLElement, width: number): string {
+  const shown: number[] = [];
+  (Array.from(group.children) as HTMLElement[]).forEach((option, i) => {
+    if (option.style.display !== "none") shown.push(i);
+  });
+  return `${width}:${shown.join(",")}`;
+}
+
+const widthOf = (root: ParentNode): number => (root instanceof HTMLElement ? root.clientWidth : 0);
+
+/**
+ * Whether every option row inside `root` still has the lines it was last given: same tab width, same
+ * options showing. Reading the width lays the tab out, which showing it costs anyway.
+ */
+export function rowsBalanced(root: HTMLElement): boolean {
+  const width = root.clientWidth;
+  return Array.from(root.querySelectorAll<HTMLElement>(ROW)).every(
+    (group) => balancedFor.get(group) === rowState(group, width),
+  );
+}
+
+/**
  * Lays out every option row inside `root` (a tab that has just been shown). All rows are read at once
  * and written at once: reading one row's size after writing another's makes the browser lay the whole
  * tab out again, once or twice a row, which took most of the time of opening a tab.
@@ -93,6 +121,8 @@ function perLineOf({ options, room, gap }: Measured, widths: number[]): number |
 export function balanceRows(root: ParentNode): void {
   const groups = Array.from(root.querySelectorAll<HTMLElement>(ROW));
   for (const group of groups) setPerLine(group, undefined);
+  const width = widthOf(root);
+  for (const group of groups) balancedFor.set(group, rowState(group, width));
 
   // The rows' room, as the tab stands with every row wrapping freely.
   const measured: Measured[] = [];

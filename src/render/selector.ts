@@ -6,12 +6,12 @@ import { offsets, productCode } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
 import { type ClassOf, DISABLED_MARK } from "../rules/screen_state";
 import {
+  childHit,
   el,
   type GroupElement,
   type OptionElement,
   setOptionValue,
   setText,
-  syncAriaState,
   syncHeadState,
 } from "./dom";
 import { registerGroup, registerHead } from "./screen";
@@ -108,12 +108,7 @@ export function announceSelectorHead(index: number): boolean {
   return true;
 }
 
-function makeOptionEntry(
-  control: ControlDefinition,
-  options: ValueList,
-  entry: ValueEntry,
-  width: number,
-): OptionElement {
+function makeOptionEntry(entry: ValueEntry): OptionElement {
   // Not an <li>: its numeric `value` would cut the half-hour time zones to whole numbers.
   const item: OptionElement = el("div");
   // The entry is the focusable option; its link only carries the text (no target, not a tab stop).
@@ -123,16 +118,8 @@ function makeOptionEntry(
   showTitle(link, entry.title);
   item.appendChild(link);
   if (entry.value !== undefined) setOptionValue(item, entry.value);
+  // Never 0 as built: an entry is disabled only by the rules, which mark it for screen readers then.
   if (entry.sub_value) item.sub_value = entry.sub_value;
-  syncAriaState(item);
-  item.addEventListener(
-    "click",
-    guarded("selector option click", (event: MouseEvent) => {
-      event.preventDefault();
-      if (item.sub_value === 0) return;
-      commitSelectorOption(control, entry, width, options);
-    }),
-  );
   return item;
 }
 
@@ -180,12 +167,25 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
   inner.setAttribute("aria-controls", list.id);
   list.control = control;
   list.options = options;
-  for (const entry of options) list.appendChild(makeOptionEntry(control, options, entry, width));
+  const entries = options.map(makeOptionEntry);
+  for (const item of entries) list.appendChild(item);
   markChosenEntry(list, inner);
+  // One listener for the list's entries; the head's, which closes the list, follows it.
+  list.addEventListener(
+    "click",
+    guarded("selector option click", (event: MouseEvent) => {
+      const hit = childHit(list, event.target);
+      const position = hit ? entries.indexOf(hit) : -1;
+      const entry = options[position];
+      if (entry === undefined) return;
+      event.preventDefault();
+      if (entries[position]!.sub_value === 0) return;
+      commitSelectorOption(control, entry, width, options);
+    }),
+  );
 
   head.append(inner, list);
   syncHeadState(head);
-  const entries = Array.from(list.children) as OptionElement[];
   const values = options.map((entry) => entry.value ?? Number.NaN);
   registerGroup({
     id: list.id,

@@ -7,14 +7,15 @@ import { guarded } from "../host/guard";
 
 const OPTION = "[role='option']";
 
+/** Whether a list child is an entry: what OPTION matches, without running the selector engine. */
+const isEntry = (node: HTMLElement): boolean => node.getAttribute("role") === "option";
+
 function isShown(node: HTMLElement): boolean {
   return node.style.display !== "none";
 }
 
 function entriesOf(list: HTMLElement): HTMLElement[] {
-  return (Array.from(list.children) as HTMLElement[]).filter(
-    (entry) => entry.matches(OPTION) && isShown(entry),
-  );
+  return (Array.from(list.children) as HTMLElement[]).filter((entry) => isEntry(entry) && isShown(entry));
 }
 
 /** Marks the entry whose text is the head text as the chosen one (none when the head shows no option). */
@@ -22,7 +23,7 @@ export function markChosenEntry(list: HTMLElement, inner: HTMLElement): void {
   const shown = (inner.textContent ?? "").trim();
   let found = false;
   for (const entry of Array.from(list.children) as HTMLElement[]) {
-    if (!entry.matches(OPTION)) continue;
+    if (!isEntry(entry)) continue;
     const chosen: boolean = !found && (entry.textContent ?? "").trim() === shown;
     entry.setAttribute("aria-selected", String(chosen));
     found ||= chosen;

@@ -12,6 +12,7 @@ import { dropCameraLine, showCameraLine } from "./camera_line";
 import { el, setText } from "./dom";
 import { makeItem } from "./items";
 import { balanceRows, installRowLayout } from "./row_layout";
+import { layOutAhead, listShownAgain, openedAhead } from "./tab_ahead";
 import { dropBackBar, showBackBar } from "./tab_back";
 import { moveAmongTabs } from "./tab_keys";
 
@@ -47,6 +48,7 @@ function backToList(container: HTMLElement, title: string): void {
   showCameraLine(true);
   markSelectedTab(container, undefined);
   document.getElementById(buttonId(title))?.focus();
+  listShownAgain(container);
 }
 
 /** The tab button of `tab`: tells the host a tab was opened, then shows that tab alone. */
@@ -70,7 +72,8 @@ export function makeTabListItem(tab: TabDefinition): HTMLElement {
       showBackBar(container, tab.title, () => backToList(container, tab.title));
       const shown = document.getElementById(tabId(tab.title));
       if (!shown) return;
-      balanceRows(shown);
+      // A tab laid out ahead (or shown before, at this width) has its lines already.
+      if (!openedAhead(shown)) balanceRows(shown);
       // A tab opens like a new screen: at its top, with keyboard and screen reader users on it rather
       // than on the hidden list.
       const scroller = document.scrollingElement;
@@ -118,6 +121,7 @@ export function makeTabs(): HTMLElement {
     container.appendChild(makeTab(tab));
     list.appendChild(makeTabListItem(tab));
   }
+  layOutAhead(container);
   return container;
 }
 

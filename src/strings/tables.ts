@@ -2,7 +2,7 @@ import type { StringTable } from "../host/state";
 import ar from "./tables/ar.json?raw";
 import cz from "./tables/cz.json?raw";
 import de from "./tables/de.json?raw";
-import en from "./tables/en.json";
+import en from "./tables/en.json?raw";
 import enGB from "./tables/en-GB.json?raw";
 import es from "./tables/es.json?raw";
 import fr from "./tables/fr.json?raw";
@@ -44,8 +44,11 @@ export const languageCodes = [
 
 export type LanguageCode = (typeof languageCodes)[number];
 
-/** The table used when the host names no language, or one without a table. */
-export const englishTable: StringTable = en;
+/**
+ * The table used when the host names no language, or one without a table. It travels as JSON text too:
+ * parsing JSON is much cheaper than running an object literal of some seven hundred entries.
+ */
+export const englishTable: StringTable = JSON.parse(en) as StringTable;
 
 /**
  * The other tables travel as JSON text and are parsed on first use: a page shows one language, so the

@@ -72,8 +72,16 @@ export function clickEntry(entry: ChangeEntry): ClickOutcome {
       // A greyed head does not open, so none of its entries can be clicked.
       if (!option || DISABLED.test(root.querySelector("[id^='selector_text']")?.className ?? ""))
         return "none";
-      // The entry's own handler, without the head's, which would take the click for opening the list.
-      option.dispatchEvent(new MouseEvent("click", { bubbles: false, cancelable: true }));
+      // The list's handler for its entries, without the head's, which would take the click for opening
+      // the list: the click goes no further than the list.
+      const list = option.parentElement;
+      const stop = (event: Event): void => event.stopPropagation();
+      list?.addEventListener("click", stop);
+      try {
+        option.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+      } finally {
+        list?.removeEventListener("click", stop);
+      }
       return "clicked";
     }
     case "boxes":

@@ -46,7 +46,8 @@ function controlKeys(definition: ModelDefinition): string[] {
   return keys;
 }
 
-function shownControls(definitions: readonly ModelDefinition[]): ControlDefinition[] {
+/** The catalogued controls the definitions list, in their order (a key the catalogue lacks is left out). */
+export function shownControls(definitions: readonly ModelDefinition[]): ControlDefinition[] {
   const lookup: Readonly<Record<string, ControlDefinition | undefined>> = controls;
   const out: ControlDefinition[] = [];
   for (const definition of definitions) {

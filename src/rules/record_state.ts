@@ -1,7 +1,6 @@
-import { controls } from "../controls/catalogue";
 import { optionsOf } from "../controls/options";
-import type { ControlDefinition } from "../controls/types";
 import { page } from "../host/state";
+import { shownControls } from "../models/camera";
 import type { ModelDefinition } from "../models/types";
 import { offsets, productCode } from "../record/layout";
 import type { Setting } from "../record/setting";
@@ -14,18 +13,6 @@ import { builtGroup, emptyScreenState, type ScreenState } from "./screen_state";
 // The dependency rules' state for a record and a model definition, worked out without a screen: every
 // control the definition lists is an item group with its options, a selector also a head, and the
 // checkbox series their boxes. Which option is marked is the renderers' business and stays unmarked.
-
-function shownControls(definition: ModelDefinition): ControlDefinition[] {
-  const lookup: Readonly<Record<string, ControlDefinition | undefined>> = controls;
-  const out: ControlDefinition[] = [];
-  for (const tab of definition.tabs) {
-    for (const item of tab.items) {
-      const control = typeof item === "string" ? lookup[item] : undefined;
-      if (control) out.push(control);
-    }
-  }
-  return out;
-}
 
 const seriesByOffset = new Map<number, BoxSeries>(
   Array.from(boxSeries, ([field, series]) => [offsets[field], series]),
@@ -40,7 +27,7 @@ function shapeOf(setting: Setting, definition: ModelDefinition): ScreenState {
     productCode: productCode(setting),
     strings: undefined,
   };
-  for (const control of shownControls(definition)) {
+  for (const control of shownControls([definition])) {
     const options = optionsOf(control, context);
     if (control.type === "Checkbox") {
       options.forEach((entry, k) => {

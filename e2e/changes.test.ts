@@ -1,6 +1,7 @@
-import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { offsets } from "../src/record/layout";
+import { KR55 as KR55_ON } from "../tests/helpers/kr55";
+import { seriousFindings } from "./axe";
 import { callEntry, hostCalls, launchBrowser, recordNavigations } from "./browser";
 import { cameraRecord } from "./records";
 import { type HostName, openSettingsPage, openTab } from "./settings_page";
@@ -9,23 +10,8 @@ import { type HostName, openSettingsPage, openTab } from "./settings_page";
 // the top, the list it opens, an undo that asks the host again, and "Undo all" handing back the record
 // the host gave, byte for byte.
 
-const AXE = resolve(__dirname, "../node_modules/axe-core/axe.min.js");
+const KR55 = { ...KR55_ON, version: "V1.10.00  " };
 const HOSTS: readonly HostName[] = ["ios", "android", "mac", "windows"];
-
-const KR55 = {
-  product_name: "KR55",
-  version: "V1.10.00  ",
-  partition_type: 1,
-  parking_mode_set: 1,
-  parking_acceleration_sensor: 2,
-  low_vol_shutdown: 1,
-  audio_onoff: 1,
-  audio_ment_volume: 3,
-  voice_ment: 1,
-  ldws_depart_Sensitivity: 1,
-  ldws_onoff: 1,
-  adas_detect: 1,
-} as const;
 
 const RECORD_TAB = "btn.ids.132";
 const SYSTEM_TAB = "btn.ids.116";
@@ -117,20 +103,6 @@ async function entries(page: Page): Promise<string[][]> {
       ),
     ]),
   );
-}
-
-async function seriousFindings(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async (include) => {
-    interface AxeResults {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run(c: unknown): Promise<AxeResults> } }).axe;
-    const results = await axe.run({ include: [include] });
-    return results.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  }, selector);
 }
 
 const box = (page: Page, selector: string) =>

@@ -2,6 +2,7 @@ import { page } from "../../src/host/state";
 import { type FieldName, offsets } from "../../src/record/layout";
 import type { OptionElement } from "../../src/render/dom";
 import type { RecordingHost } from "../helpers/host";
+import { KR55 as KR55_ON } from "../helpers/kr55";
 import { type HostKindName, type PageFixture, startPage } from "../helpers/page";
 import { buildRecord, type RecordFields } from "../helpers/record";
 
@@ -9,21 +10,7 @@ import { buildRecord, type RecordFields } from "../helpers/record";
 // click and reply, and an undo is the click on the option the setting had, with the same request, the
 // same answer and the same record bytes.
 
-const KR55: RecordFields = {
-  product_name: "KR55",
-  partition_type: 1,
-  parking_mode_set: 1,
-  parking_acceleration_sensor: 2,
-  low_vol_shutdown: 1,
-  audio_onoff: 1,
-  audio_ment_volume: 3,
-  voice_ment: 1,
-  ldws_depart_Sensitivity: 1,
-  ldws_onoff: 1,
-  adas_detect: 1,
-  winter_low_voltage_set: 0,
-  speed_unit_format: 0,
-};
+const KR55: RecordFields = { ...KR55_ON, speed_unit_format: 0 };
 
 const HOSTS: readonly HostKindName[] = ["ios", "android", "mac", "windows"];
 

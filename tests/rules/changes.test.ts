@@ -3,6 +3,7 @@ import { type FieldName, offsets } from "../../src/record/layout";
 import { Setting } from "../../src/record/setting";
 import { screenSettings } from "../../src/rules/change_settings";
 import { type ChangeList, changeList, emptyHistory, recordChange } from "../../src/rules/changes";
+import { KR55 } from "../helpers/kr55";
 import { startPage } from "../helpers/page";
 import { buildRecord, type RecordFields } from "../helpers/record";
 
@@ -24,21 +25,6 @@ interface Case {
   /** Fields each entry puts back, where the case is about them. */
   readonly fields?: readonly (readonly FieldName[])[];
 }
-
-const KR55: RecordFields = {
-  product_name: "KR55",
-  partition_type: 1,
-  parking_mode_set: 1,
-  parking_acceleration_sensor: 2,
-  low_vol_shutdown: 1,
-  audio_onoff: 1,
-  audio_ment_volume: 3,
-  voice_ment: 1,
-  ldws_depart_Sensitivity: 1,
-  ldws_onoff: 1,
-  adas_detect: 1,
-  winter_low_voltage_set: 0,
-};
 
 function lines(list: ChangeList): string[][] {
   return list.entries.map((entry) => [

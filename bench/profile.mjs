@@ -18,6 +18,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { pageScriptOptions } from "../scripts/esbuild_options.mjs";
 import { launchChromium, serveFolder } from "./browser.mjs";
+import { record } from "./harness.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "dist-profile");
@@ -72,18 +73,8 @@ async function openPage(host) {
   return { page, context, cdp };
 }
 
-function hex(c) {
-  const bytes = new Uint8Array(c.size);
-  bytes[0] = c.size & 255;
-  bytes[1] = c.size >> 8;
-  for (let i = 0; i < 16 && i < c.code.length; i++) bytes[8 + i] = c.code.charCodeAt(i);
-  for (let i = 0; i < 10; i++) bytes[0x28 + i] = c.version.charCodeAt(i);
-  new DataView(bytes.buffer).setInt32(0x1cc, c.region, true);
-  for (const [offset, value] of startFields) {
-    if (offset + 4 <= c.size) new DataView(bytes.buffer).setInt32(offset, value, true);
-  }
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-}
+/** The case's record with the start fields (four-byte integers) set. */
+const hex = (c) => record({ ...c, fields: startFields.map(([offset, value]) => [offset, 4, value]) });
 
 let theCase;
 if (mode !== "load") {

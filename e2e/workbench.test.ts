@@ -1,17 +1,9 @@
 import { fields } from "../src/record/fields";
 import { offsets } from "../src/record/layout";
 import { cameraRecord } from "./records";
-import { messages, openWorkbench, startWithRecord, startWorkbench, type Workbench } from "./workbench_page";
+import { messages, openWorkbench, startWithRecord, useWorkbench } from "./workbench_page";
 
-let bench: Workbench;
-
-beforeAll(async () => {
-  bench = await startWorkbench();
-});
-
-afterAll(async () => {
-  await bench?.stop();
-});
+const bench = useWorkbench();
 
 const int = (record: string, offset: number) => {
   let v = 0;

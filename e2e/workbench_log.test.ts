@@ -2,27 +2,12 @@ import { readFileSync } from "node:fs";
 import type { FrameLocator, Page } from "playwright-core";
 import { offsets } from "../src/record/layout";
 import { cameraRecord } from "./records";
-import {
-  messages,
-  openWorkbench,
-  startWithRecord,
-  startWorkbench,
-  type Workbench,
-  waitForMessage,
-} from "./workbench_page";
+import { messages, openWorkbench, startWithRecord, useWorkbench, waitForMessage } from "./workbench_page";
 
 // The message log for integration work (times, whole arguments, filter, export, calls by hand) and the
 // host answers a host team can script.
 
-let bench: Workbench;
-
-beforeAll(async () => {
-  bench = await startWorkbench();
-});
-
-afterAll(async () => {
-  await bench?.stop();
-});
+const bench = useWorkbench();
 
 const item = (page: Page, name: string) => page.locator(`#messages li[data-name="${name}"]`);
 

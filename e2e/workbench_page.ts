@@ -35,6 +35,33 @@ export async function startWorkbench(): Promise<Workbench> {
   };
 }
 
+/**
+ * The workbench of a test file: started before its tests, stopped after them. The fields are read when
+ * a test runs, once the workbench is up.
+ */
+export function useWorkbench(): Workbench {
+  let started: Workbench | undefined;
+  beforeAll(async () => {
+    started = await startWorkbench();
+  });
+  afterAll(async () => {
+    await started?.stop();
+  });
+  const running = (): Workbench => {
+    if (!started) throw new Error("the workbench is not running");
+    return started;
+  };
+  return {
+    get browser() {
+      return running().browser;
+    },
+    get url() {
+      return running().url;
+    },
+    stop: () => running().stop(),
+  };
+}
+
 export interface OpenWorkbench {
   page: Page;
   frame: FrameLocator;

@@ -1,26 +1,11 @@
 import { offsets } from "../src/record/layout";
 import { cameraRecord } from "./records";
-import {
-  messages,
-  openWorkbench,
-  startWithRecord,
-  startWorkbench,
-  type Workbench,
-  waitForMessage,
-} from "./workbench_page";
+import { messages, openWorkbench, startWithRecord, useWorkbench, waitForMessage } from "./workbench_page";
 
 // The session set-up: what the workbench does with a record it cannot read, a size it cannot make, a
 // record of another camera than the set-up names, and a regeneration over the user's edits.
 
-let bench: Workbench;
-
-beforeAll(async () => {
-  bench = await startWorkbench();
-});
-
-afterAll(async () => {
-  await bench?.stop();
-});
+const bench = useWorkbench();
 
 const hv950 = cameraRecord({ product_name: "HV950" });
 

@@ -6,24 +6,15 @@ import {
   type OpenWorkbench,
   openWorkbench,
   startWithRecord,
-  startWorkbench,
   tableRows,
-  type Workbench,
+  useWorkbench,
   waitForMessage,
 } from "./workbench_page";
 
 // The record views: the decoded record (every field, what the screen shows for it, who changed it), the
 // comparison of two records, the recognised camera and the hex view.
 
-let bench: Workbench;
-
-beforeAll(async () => {
-  bench = await startWorkbench();
-});
-
-afterAll(async () => {
-  await bench?.stop();
-});
+const bench = useWorkbench();
 
 /** Every selector head and marked row option of the page in the frame, by field offset. */
 async function pageShows(page: Page): Promise<[number, string][]> {

@@ -303,6 +303,24 @@ export function rowCodec(
   return undefined;
 }
 
+/**
+ * The option value a row of field `index` shows for a record: a byte field as stored, the LCD delay
+ * without its clock flag (the clock switch shows the flag), any other through its row codec if it has one.
+ */
+export function rowOption(
+  index: number,
+  action: string | undefined,
+  byte: boolean,
+  setting: Setting,
+  camera: CameraTraits,
+): number {
+  if (byte) return setting.getCh(index);
+  if (index === offsets.lcd_off_timer && camera.has("lcdClockFlag"))
+    return lcdOffTimerCodec.plainDelay(setting.getInt(index));
+  const codec = rowCodec(index, action, camera);
+  return codec ? codec.read(setting, camera) : setting.getInt(index);
+}
+
 /** The codec a selector's head reads through, if its options are not stored values. */
 export function selectorCodec(index: number, camera: CameraTraits): FieldCodec | undefined {
   switch (index) {

@@ -1,25 +1,13 @@
-import type { Instance } from "flatpickr/dist/types/instance";
+import { atFixedClock, type DateField } from "../../tests/helpers/calendar";
 import { controlPage } from "../../tests/helpers/controls";
 import { languageCodes } from "../strings/tables";
 import { calendarLocale } from "./calendar_locale";
-import { closeDatePicker, makeDatePicker } from "./date_item";
+import { makeDatePicker } from "./date_item";
 
 // The calendar of the date item speaks the page language: names and first weekday from the library's
 // locale file of that language, right to left for Arabic and Hebrew.
 
-type DateField = HTMLInputElement & { _flatpickr?: Instance };
-
-/** The local clock the tests run at: Thursday 5 March 2026. */
-const NOW = new Date(2026, 2, 5, 7, 4);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  closeDatePicker();
-  vi.useRealTimers();
-});
+atFixedClock();
 
 /** The calendar opened on a Windows page in `code`: the box ticked, then a click into the field. */
 function openedIn(code: string) {

@@ -1,4 +1,4 @@
-import type { Instance } from "flatpickr/dist/types/instance";
+import { atFixedClock, type DateField } from "../../tests/helpers/calendar";
 import { controlPage } from "../../tests/helpers/controls";
 import type { HostKindName } from "../../tests/helpers/host";
 import type { ControlDefinition } from "../controls/types";
@@ -15,19 +15,7 @@ import {
 
 const dateTime: ControlDefinition = { type: "DatePicker", title: "ids.86", action: "date" };
 
-type DateField = HTMLInputElement & { _flatpickr?: Instance };
-
-/** The local clock the tests run at: 5 March 2026, 7:04. */
-const NOW = new Date(2026, 2, 5, 7, 4);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  closeDatePicker();
-  vi.useRealTimers();
-});
+atFixedClock();
 
 interface Clock {
   date?: string;

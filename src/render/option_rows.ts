@@ -13,7 +13,7 @@ import { log } from "../host/bridge";
 import { guarded } from "../host/guard";
 import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
-import { lcdOffTimerCodec, radarParkingCodec, rowCodec } from "../record/codecs";
+import { radarParkingCodec, rowCodec, rowOption } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
 import { groupIdentifier, recordSubItemId } from "../rules/dependents";
 import {
@@ -81,15 +81,11 @@ function readStored(index: number, width: WidthFlag): number {
 
 /** The option value the row shows for the record: through the field's codec where it has one. */
 function shownValue(control: FieldControl, width: WidthFlag, code: string): number {
-  if (width === 1) return readStored(control.index, width);
   const camera = cameraTraits(code);
-  // The delay rows show the plain delay: the clock flag is the clock switch's.
-  if (control.index === offsets.lcd_off_timer && camera.has("lcdClockFlag"))
-    return lcdOffTimerCodec.plainDelay(readStored(control.index, width));
-  const codec = rowCodec(control.index, control.action, camera);
-  if (codec === undefined) return readStored(control.index, width);
-  const shown = codec.read(page.setting, camera);
-  if (codec === radarParkingCodec) page.parking_mode = shown;
+  const shown = rowOption(control.index, control.action, width === 1, page.setting, camera);
+  // The radar cameras' parking row remembers the option it shows, which the record stores as two fields.
+  if (width === 0 && rowCodec(control.index, control.action, camera) === radarParkingCodec)
+    page.parking_mode = shown;
   return shown;
 }
 

@@ -4,7 +4,7 @@ import type { ControlDefinition, OptionContext, ValueEntry, ValueList } from "..
 import { page } from "../host/state";
 import { type CameraTraits, cameraTraits } from "../models/camera";
 import type { ModelDefinition, TabItem } from "../models/types";
-import { combinedNightVisionCodec, lcdOffTimerCodec, rowCodec, selectorCodec } from "../record/codecs";
+import { lcdOffTimerCodec, rowOption, selectorCodec } from "../record/codecs";
 import {
   type FieldName,
   fieldAt,
@@ -168,13 +168,7 @@ function rowValue(
     const on = lcdOffTimerCodec.clockOn(readField(setting, "lcd_off_timer"));
     return options[on ? 0 : 1]?.value ?? Number.NaN;
   }
-  if (isByteField(index)) return setting.getCh(index);
-  if (index === offsets.lcd_off_timer && camera.has("lcdClockFlag"))
-    return lcdOffTimerCodec.plainDelay(setting.getInt(index));
-  if (index === offsets.drive_night_vision && control.action === "hdr")
-    return combinedNightVisionCodec.read(setting, camera);
-  const codec = rowCodec(index, control.action, camera);
-  return codec ? codec.read(setting, camera) : setting.getInt(index);
+  return rowOption(index, control.action, isByteField(index), setting, camera);
 }
 
 /** The option value a selector's head stands for, read as the head reads it. */

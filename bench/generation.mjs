@@ -3,21 +3,35 @@
 // - first time: a fresh page's first generateSetting, then the style and layout it owes (forced in the
 //   same task); the floor is another fresh page, started up alike, that assigns the screen's finished
 //   markup to the output element by innerHTML, then owes its own style and layout;
-// - regeneration: generateSetting(true) on the warm page; the floor, on the same page afterwards, puts
-//   the screen's markup in the place of the screen shown by innerHTML, as a regeneration replaces it.
+// - regeneration: generateSetting(true) on the warm page, with the same record and with another record of
+//   the same camera each time; the floor, on the same page afterwards, puts the screen's markup in the
+//   place of the screen shown by innerHTML, as a regeneration replaces it.
 //
 // The page and its floor are opened in turn, run after run, so load on the machine hits both alike.
 
-import { casePage, median } from "./harness.mjs";
+import { casePage, median, record } from "./harness.mjs";
 import { routeTargets } from "./interactions.mjs";
 
 const AGAIN = 3;
+
+/**
+ * A record the host hands over later, of the same camera with other values (parking mode, battery
+ * protection, cloud, lane departure, brightness, volume): the regeneration then has a new record to show.
+ */
+const CHANGED = [
+  [0xb4, 4, 1],
+  [0x1d0, 4, 1],
+  [0x23c, 4, 1],
+  [0x1c4, 4, 2],
+  [0x40, 4, 2],
+  [0x70, 4, 3],
+];
 
 /** The screen's page: first generation, regenerations, then the regeneration floor; the screen's markup. */
 async function generatedPage(c, rate) {
   const { page, context } = await casePage(c, rate);
   const r = await page.evaluate(
-    ([again, ids]) => {
+    ([again, ids, records]) => {
       const t0 = performance.now();
       generateSetting(false);
       const t1 = performance.now();
@@ -41,6 +55,16 @@ async function generatedPage(c, rate) {
         generateSetting(true);
         regenerations.push(performance.now() - s);
       }
+      // With another record each time (set_cfg is the host's, not timed), then the first one back.
+      const changed = [];
+      for (let i = 0; i < again; i++) {
+        set_cfg(records[i % 2]);
+        const s = performance.now();
+        generateSetting(true);
+        changed.push(performance.now() - s);
+      }
+      set_cfg(records[1]);
+      generateSetting(true);
       const floors = [];
       for (let i = 0; i < again; i++) {
         const html = output.innerHTML;
@@ -48,9 +72,9 @@ async function generatedPage(c, rate) {
         output.innerHTML = html;
         floors.push(performance.now() - s);
       }
-      return { first, layout, markup, screen, regenerations, floors };
+      return { first, layout, markup, screen, regenerations, changed, floors };
     },
-    [AGAIN, routeTargets],
+    [AGAIN, routeTargets, [record({ ...c, fields: CHANGED }), record(c)]],
   );
   await context.close();
   return r;
@@ -75,7 +99,7 @@ async function floorPage(c, rate, markup) {
 export async function generation(cases, rate, runs) {
   const perDef = [];
   for (const c of cases) {
-    const m = { first: [], layout: [], floor: [], floorLayout: [], again: [], againFloor: [] };
+    const m = { first: [], layout: [], floor: [], floorLayout: [], again: [], againChanged: [], againFloor: [] };
     let screen;
     for (let i = 0; i < runs; i++) {
       const g = await generatedPage(c, rate);
@@ -84,6 +108,7 @@ export async function generation(cases, rate, runs) {
       m.first.push(g.first);
       m.layout.push(g.layout);
       m.again.push(...g.regenerations);
+      m.againChanged.push(...g.changed);
       m.againFloor.push(...g.floors);
       m.floor.push(f.floor);
       m.floorLayout.push(f.floorLayout);

@@ -121,7 +121,22 @@ export function report(results, sizes, { runs, pageRuns }) {
     `≤ ${GOALS.againRatio}× each`,
     verdict(again4.worst.ratio <= GOALS.againRatio),
   );
+  const changed4 = ratios(r4, "againChanged", "againFloor");
+  row(
+    `regeneration with another record of the camera / innerHTML floor (each of ${count})`,
+    generationRatio(r1, "againChanged", "againFloor"),
+    generationRatio(r4, "againChanged", "againFloor"),
+    `≤ ${GOALS.againRatio}× each`,
+    verdict(changed4.worst.ratio <= GOALS.againRatio),
+  );
   row(`regeneration (min / median / max of ${count})`, spread(r1, "again"), spread(r4, "again"), "", "");
+  row(
+    "regeneration with another record (min / median / max)",
+    spread(r1, "againChanged"),
+    spread(r4, "againChanged"),
+    "",
+    "",
+  );
   row(
     "floor: innerHTML replacing the screen (min / median / max)",
     spread(r1, "againFloor"),
@@ -229,6 +244,7 @@ export function report(results, sizes, { runs, pageRuns }) {
   };
   slowest("first", "floor", "first generation / its innerHTML floor");
   slowest("again", "againFloor", "regeneration / its innerHTML floor");
+  slowest("againChanged", "againFloor", "regeneration with another record / its innerHTML floor");
   slowest("layout", "floorLayout", "style + layout after the first generation / after the floor");
   lines.push("Tabs at 4× (after looking at the list / at once / class flip, each with the layout it owes):");
   for (const t of r4.tabs) {

@@ -6,15 +6,15 @@ import { Setting } from "../record/setting";
 import { makeCameraLine } from "../render/camera_line";
 import { trackChanges } from "../render/changes";
 import { closeDatePicker } from "../render/date_item";
-import { explainGreyedSettings } from "../render/reason_line";
-import { buildScreen, generationPass } from "../render/screen";
-import { makeTabs } from "../render/tabs";
+import { dropReasonLine, explainGreyedSettings } from "../render/reason_line";
+import { buildScreen, generationPass, renewScreen, type ScreenBasis } from "../render/screen";
+import { makeTabs, startAtList } from "../render/tabs";
 import { updateAdas } from "../rules/adas";
 import { updateLcdOffTimerValue } from "../rules/derived";
 import { setLanguage, setParamLanguage } from "../strings/language";
 import { doc_load_complete, f_get_cfg, log } from "./bridge";
 import { describeValue, recordTextProblem } from "./host_input";
-import { debug, setHostKind } from "./hostKind";
+import { debug, hostKind, setHostKind } from "./hostKind";
 import { page } from "./state";
 
 export function set_container(kind: string): void {
@@ -61,6 +61,31 @@ export function decodeLcdClock(code: string): void {
   updateLcdOffTimerValue();
 }
 
+/**
+ * What a screen's elements show besides the record's values; a screen built for the same is kept by a
+ * regeneration. The model and the camera name the controls and their options, the host kind and the
+ * string tables their texts; the record's length decides which fields exist.
+ */
+function screenBasis(code: string): ScreenBasis {
+  const setting = page.setting;
+  const { a1, a2, b1, b2 } = versionChars(setting);
+  return [
+    page.model,
+    code,
+    a1,
+    a2,
+    b1,
+    b2,
+    regionId(setting),
+    setting.size,
+    hostKind.my_os,
+    hostKind.my_os_mac,
+    hostKind.my_os_and,
+    page.param_lang,
+    page.stringTable,
+  ];
+}
+
 /** Builds (or with `update` rebuilds) the screen for the current record. */
 export function generateSetting(update: boolean): void {
   if (typeof update !== "boolean") {
@@ -77,19 +102,30 @@ export function generateSetting(update: boolean): void {
   // A second screen beside the first would duplicate every element id the rules look up.
   const shown = document.getElementById("tabs");
   if (shown && update !== true) log("generateSetting() a screen is already shown: it is replaced");
-  shown?.remove();
 
   decodeLcdClock(code);
 
   updateAdas();
   // A new screen starts without open requests: an answer still on its way is applied like any other.
   page.pending.clear();
-  const tabs = buildScreen(makeTabs);
-  if (output) {
+  dropReasonLine();
+  // The screen shown was built for the same model, camera, host and languages: its elements are kept
+  // and brought in line with the new record, as a new screen would show it.
+  const basis = screenBasis(code);
+  const kept = shown?.parentElement === output && output ? renewScreen(basis) : undefined;
+  if (kept && output) {
+    startAtList(kept);
     const camera = makeCameraLine(setting);
-    if (camera) output.appendChild(camera);
-    output.appendChild(tabs);
-  } else log("generateSetting() no output element: the screen is not shown");
+    if (camera) output.insertBefore(camera, kept);
+  } else {
+    shown?.remove();
+    const tabs = buildScreen(makeTabs, basis);
+    if (output) {
+      const camera = makeCameraLine(setting);
+      if (camera) output.appendChild(camera);
+      output.appendChild(tabs);
+    } else log("generateSetting() no output element: the screen is not shown");
+  }
   explainGreyedSettings();
   generationPass();
   // Changes count from the record as generation left it: its own writes are no change of the user's.

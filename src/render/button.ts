@@ -7,6 +7,7 @@ import { isMac } from "../host/hostKind";
 import { working_list } from "../record/layout";
 import { setDate } from "./date_picker";
 import { el } from "./dom";
+import { keepOnRegeneration } from "./screen";
 import { showTitle } from "./title";
 
 // A device-action button. Its click only asks the host to confirm the action; the action itself runs
@@ -42,7 +43,10 @@ const DESTRUCTIVE = "data-destructive";
 export function makeButton(control: ControlDefinition): HTMLElement {
   const outer = el("div");
   // On Mac hosts the memory-card format item stays empty.
-  if (control.action === "format" && isMac()) return outer;
+  if (control.action === "format" && isMac()) {
+    keepOnRegeneration(() => true);
+    return outer;
+  }
 
   outer.appendChild(showTitle(el("div", "choice-title"), control.title));
   const button = el("button", "btn btn-primary");
@@ -57,5 +61,7 @@ export function makeButton(control: ControlDefinition): HTMLElement {
     }),
   );
   outer.appendChild(button);
+  // Kept by a regeneration until pressed (the date button takes an identifier then).
+  keepOnRegeneration(() => button.id === "");
   return outer;
 }

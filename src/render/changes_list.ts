@@ -215,6 +215,5 @@ export function resetChanges(root: HTMLElement): void {
   const bar = bars.get(root);
   if (!bar) return;
   bar.counted = 0;
-  bar.shown = undefined;
   setText(bar.status, "");
 }

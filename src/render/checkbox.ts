@@ -7,7 +7,7 @@ import { cameraTraits } from "../models/camera";
 import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
 import { localize } from "../strings/localize";
 import { el, setText, titleText } from "./dom";
-import { registerBox } from "./screen";
+import { keepOnRegeneration, registerBox } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -144,5 +144,7 @@ export function makeCheckbox(control: ControlDefinition): HTMLElement {
     outer.append(box, label);
     created++;
   }
+  // Ticks and disabled states come from the screen's state; nothing else is read of the record.
+  keepOnRegeneration(() => true);
   return outer;
 }

@@ -19,7 +19,7 @@ import {
   setText,
   titleText,
 } from "./dom";
-import { registerGroup } from "./screen";
+import { keepOnRegeneration, registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -83,6 +83,10 @@ export function makeChoice(control: ControlDefinition & { readonly index: number
       const stored = page.setting.getInt(control.index);
       return values.map((value) => value === stored);
     },
+  });
+  keepOnRegeneration(() => {
+    list.selectedValue = page.setting.getInt(control.index);
+    return true;
   });
   return container;
 }

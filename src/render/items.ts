@@ -15,7 +15,7 @@ import { makeChoice } from "./choice_list";
 import { makeDatePicker } from "./date_item";
 import { el, setText } from "./dom";
 import { type FieldControl, makeCheck, makeHorizontalChoice, type WidthFlag } from "./option_rows";
-import { renderControl } from "./screen";
+import { keepOnRegeneration, renderControl } from "./screen";
 import { makeSelector2 } from "./selector";
 import { renderWithOptions } from "./shown_options";
 import { subMark } from "./title";
@@ -45,6 +45,7 @@ function hasField(control: ControlDefinition): control is FieldControl {
 }
 
 function placeholder(control: ControlDefinition): HTMLElement {
+  keepOnRegeneration(() => true);
   return makeText(`( ${control.type} ) ${localize(control.title ?? "")}`, "not-defined-yet");
 }
 
@@ -60,7 +61,11 @@ export function makeControl(control: ControlDefinition): HTMLElement {
   );
 }
 
+/** Kinds that show only the definition in the page language: a regeneration keeps them as they are. */
+const FIXED_KINDS: ReadonlySet<string> = new Set(["Label", "Text", "Sub_title"]);
+
 function renderByKind(control: ControlDefinition): HTMLElement {
+  if (FIXED_KINDS.has(control.type)) keepOnRegeneration(() => true);
   const title = (): string => localize(control.title ?? "");
   switch (control.type) {
     case "Choice":

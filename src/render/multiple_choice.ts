@@ -6,7 +6,7 @@ import { offsets } from "../record/layout";
 import { recordSubItemId } from "../rules/dependents";
 import { DISABLED_MARK } from "../rules/screen_state";
 import { el, type GroupElement, makeToggle, type OptionElement, setOwnMarkup, titleText } from "./dom";
-import { registerGroup } from "./screen";
+import { keepOnRegeneration, registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -99,5 +99,6 @@ export function makeMultipleChoice(control: ControlDefinition): HTMLElement {
       (option.greyed ? DISABLED_MARK : ""),
     marks: () => entries.map((entry) => entry.index !== undefined && isOn(entry, entry.index)),
   });
+  keepOnRegeneration(() => true);
   return outer;
 }

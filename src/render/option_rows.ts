@@ -38,7 +38,7 @@ import {
   setText,
 } from "./dom";
 import { isSubSettingRow, rowBreaks } from "./option_row_tables";
-import { registerGroup } from "./screen";
+import { keepOnRegeneration, registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
 import { showTitle } from "./title";
 
@@ -239,6 +239,13 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
     subs: options.map((option) => option.sub_value),
     classOf: rowClass(values.map((_, position) => breaks.get(position) ?? "")),
     marks: () => rowMarks(row, values, width),
+  });
+  // Kept by a regeneration: what the row's building reads and writes of the record, done again.
+  keepOnRegeneration(() => {
+    const again = shownValue(control, width, code);
+    group.selectedValue = again;
+    if (showsCombinedNightVision(control, width)) updateSuperNightVisionSubValue(again);
+    return true;
   });
   return container;
 }

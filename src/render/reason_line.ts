@@ -97,6 +97,11 @@ function onPress(event: Event): void {
   if (thing) show(thing);
 }
 
+/** A regeneration: no line from the screen before stays. */
+export function dropReasonLine(): void {
+  hide();
+}
+
 /** After the screen follows the record: the line stays while its thing is still greyed, with its new text. */
 function follow(): void {
   if (!shown) return;

@@ -58,7 +58,15 @@ interface ControlEntry {
   readonly speedUnit: number;
   readonly rebuild: () => HTMLElement;
   root?: HTMLElement;
+  /** Redoes, for a regeneration that keeps the control's elements, what its building did besides them. */
+  renew?: Renewal;
 }
+
+/**
+ * What a kept control redoes when the screen is generated again (the record writes, log lines and page
+ * variables of its building, in screen order); false when its elements cannot be kept as they are.
+ */
+export type Renewal = () => boolean;
 
 interface Owned {
   readonly owner: ControlEntry | undefined;
@@ -73,7 +81,15 @@ interface ScreenMap {
   state?: ScreenState;
   /** The record's speed unit every speed list was last checked against. */
   unit?: number;
+  /** What the screen was built for besides the record; a regeneration for the same keeps it. */
+  basis?: ScreenBasis;
 }
+
+/**
+ * What a screen's elements depend on besides the record's values: the model, the camera, the host,
+ * the languages. Compared entry by entry, by identity.
+ */
+export type ScreenBasis = readonly unknown[];
 
 function newMap(): ScreenMap {
   return { groups: [], heads: [], boxes: [], controls: [] };
@@ -87,9 +103,10 @@ let building: ScreenMap | undefined;
 let owner: ControlEntry | undefined;
 
 /** Builds a tab container with `build`; the controls rendered meanwhile belong to it. */
-export function buildScreen(build: () => HTMLElement): HTMLElement {
+export function buildScreen(build: () => HTMLElement, basis?: ScreenBasis): HTMLElement {
   const outer = building;
   const map = newMap();
+  map.basis = basis;
   building = map;
   try {
     const container = build();
@@ -139,6 +156,11 @@ export function shownControls(): { readonly control: ControlDefinition; readonly
   );
 }
 
+/** Lets the control being rendered be kept by a regeneration, `renew` redoing what its building did. */
+export function keepOnRegeneration(renew: Renewal): void {
+  if (owner) owner.renew = renew;
+}
+
 export function registerGroup(view: GroupView): void {
   target().groups.push({ ...view, owner });
 }
@@ -186,7 +208,9 @@ function applyGroup(view: GroupView, state: ScreenState): void {
     let changed = false;
     const className = group.classOf(i, option);
     if (element.className !== className) {
-      element.className = className;
+      // An entry with no class is built without the attribute; a restored one goes back to that.
+      if (className === "") element.removeAttribute("class");
+      else element.className = className;
       changed = true;
     }
     if (element.sub_value !== option.sub) {
@@ -194,7 +218,10 @@ function applyGroup(view: GroupView, state: ScreenState): void {
       else element.sub_value = option.sub;
       changed = true;
     }
-    if (element.style.display !== option.display) element.style.display = option.display;
+    if (element.style.display !== option.display) {
+      element.style.display = option.display;
+      if (element.style.length === 0) element.removeAttribute("style");
+    }
     if (!changed) return;
     syncAriaState(element);
     if (option.greyed || option.sub === 0) element.blur();
@@ -285,29 +312,95 @@ function activeMaps(): ScreenMap[] {
   return shown ? [shown, loose] : [loose];
 }
 
+/**
+ * Walks the screen's controls in screen order and builds in place anew each one `again` picks (asked
+ * in that order, so what a control's building writes and logs comes where a new screen has it); then
+ * the controls' views are in screen order again (rules find the first group of an identifier).
+ */
+function buildAgain(
+  map: ScreenMap,
+  order: readonly ControlEntry[],
+  again: (entry: ControlEntry) => boolean,
+): void {
+  const outer = building;
+  const outerOwner = owner;
+  const controls: ControlEntry[] = [];
+  let rebuilt = false;
+  try {
+    for (const entry of order) {
+      owner = entry;
+      if (!again(entry)) {
+        controls.push(entry);
+        continue;
+      }
+      owner = outerOwner;
+      building = map;
+      const fresh = entry.rebuild();
+      building = outer;
+      entry.root?.replaceWith(fresh);
+      rebuilt = true;
+      const made = map.controls.find((c) => c.root === fresh);
+      if (made) controls.push(made);
+    }
+  } finally {
+    building = outer;
+    owner = outerOwner;
+  }
+  if (!rebuilt) return;
+  const inOrder = <T extends Owned>(views: readonly T[]): T[] => {
+    const byOwner = new Map<ControlEntry | undefined, T[]>();
+    for (const view of views) {
+      const own = byOwner.get(view.owner);
+      if (own) own.push(view);
+      else byOwner.set(view.owner, [view]);
+    }
+    const out = byOwner.get(undefined) ?? [];
+    for (const entry of controls) out.push(...(byOwner.get(entry) ?? []));
+    return out;
+  };
+  map.groups = inOrder(map.groups);
+  map.heads = inOrder(map.heads);
+  map.boxes = inOrder(map.boxes);
+  map.controls = controls;
+}
+
 /** Speed lists follow the record's speed unit: such a control is built again when the unit changed. */
 function rebuildStale(map: ScreenMap): void {
   const unit = page.setting.getInt(offsets.speed_unit_format);
   if (map.unit === unit) return;
   map.unit = unit;
-  const stale = map.controls.filter(
-    (entry) => entry.control.values_mph !== undefined && entry.speedUnit !== unit && entry.root?.isConnected,
+  buildAgain(
+    map,
+    map.controls,
+    (entry) =>
+      entry.control.values_mph !== undefined && entry.speedUnit !== unit && entry.root?.isConnected === true,
   );
-  if (stale.length === 0) return;
-  const outer = building;
-  building = map;
-  try {
-    for (const entry of stale) {
-      const fresh = entry.rebuild();
-      entry.root?.replaceWith(fresh);
-      map.groups = map.groups.filter((v) => v.owner !== entry);
-      map.heads = map.heads.filter((v) => v.owner !== entry);
-      map.boxes = map.boxes.filter((v) => v.owner !== entry);
-      map.controls = map.controls.filter((c) => c !== entry);
-    }
-  } finally {
-    building = outer;
-  }
+}
+
+function sameBasis(a: ScreenBasis, b: ScreenBasis): boolean {
+  return a.length === b.length && a.every((part, i) => part === b[i]);
+}
+
+/**
+ * A regeneration for the same `basis` keeps the screen shown: its controls, in screen order, redo what
+ * their building did besides making elements, and those that cannot be kept (or were built for another
+ * speed unit) are built again in place. Returns the kept tab container, or undefined when the screen
+ * shown was built for something else and must be built anew. The caller then runs the generation pass,
+ * which brings every kept element in line with the record.
+ */
+export function renewScreen(basis: ScreenBasis): HTMLElement | undefined {
+  const tabs = document.getElementById("tabs");
+  const map = tabs ? screens.get(tabs) : undefined;
+  if (!tabs || !map?.basis || !sameBasis(map.basis, basis)) return undefined;
+  const unit = page.setting.getInt(offsets.speed_unit_format);
+  map.unit = unit;
+  const order = map.controls.filter((entry) => entry.root?.isConnected);
+  buildAgain(
+    map,
+    order,
+    (entry) => !(entry.renew !== undefined && entry.speedUnit === unit && entry.renew()),
+  );
+  return tabs;
 }
 
 /**

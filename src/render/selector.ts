@@ -14,7 +14,7 @@ import {
   setText,
   syncHeadState,
 } from "./dom";
-import { registerGroup, registerHead } from "./screen";
+import { keepOnRegeneration, registerGroup, registerHead } from "./screen";
 import { attachSelectorKeys, markChosenEntry, placeList, revealChosenEntry } from "./selector_keys";
 import { commitSelectorOption } from "./selector_option";
 import { logSelectedTextKind, type SelectedTextSource, selectedText } from "./selector_text";
@@ -38,8 +38,12 @@ function isShown(node: HTMLElement): boolean {
   return node.style.display !== HIDDEN;
 }
 
+/** Lists opened since they were built: their opening left its marks (placement, scroll) on them. */
+const openedLists = new WeakSet<HTMLElement>();
+
 /** Shows or hides an option list; its head's button says whether it is expanded. */
 function setListShown(list: HTMLElement, shown: boolean): void {
+  if (shown) openedLists.add(list);
   list.style.display = shown ? SHOWN : HIDDEN;
   list.parentElement?.querySelector(":scope > [aria-haspopup]")?.setAttribute("aria-expanded", String(shown));
 }
@@ -197,6 +201,12 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
     marks: () => values.map(() => false),
   });
   registerHead({ id: list.id, head, inner, list, text: () => selectedText(source) });
+  // Kept by a regeneration unless its list was opened since it was built (placed, scrolled).
+  keepOnRegeneration(() => {
+    if (openedLists.has(list)) return false;
+    logSelectedTextKind(source);
+    return true;
+  });
   attachSelectorKeys(head, inner, list, () => {
     if (!isShown(list)) return;
     setListShown(list, false);

@@ -36,7 +36,8 @@ function openTab(container: HTMLElement, title: string): void {
 /** Tells assistive technology which tab is open (`selected` undefined: none, the list shows). */
 function markSelectedTab(container: HTMLElement, selected: string | undefined): void {
   for (const button of Array.from(container.querySelectorAll<HTMLElement>("[role='tab']"))) {
-    button.setAttribute("aria-selected", String(button.id === selected));
+    const value = String(button.id === selected);
+    if (button.getAttribute("aria-selected") !== value) button.setAttribute("aria-selected", value);
   }
 }
 
@@ -123,6 +124,23 @@ export function makeTabs(): HTMLElement {
   }
   layOutAhead(container);
   return container;
+}
+
+/**
+ * A regeneration that keeps the tab container: it starts at its tab list again, as a new container
+ * does, with no tab open, no way back and nothing on it focused; the closed tabs are laid out anew.
+ */
+export function startAtList(container: HTMLElement): void {
+  dropBackBar();
+  dropCameraLine();
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && container.contains(focused)) focused.blur();
+  for (const child of Array.from(container.children) as HTMLElement[]) {
+    if (child.classList.contains("tab-list")) child.removeAttribute("style");
+    else if (child.style.display !== HIDDEN) child.style.display = HIDDEN;
+  }
+  markSelectedTab(container, undefined);
+  layOutAhead(container);
 }
 
 /** Host entry point: opens the tab `title` as a click on its button would; an unknown title does nothing. */

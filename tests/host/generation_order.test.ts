@@ -44,9 +44,11 @@ beforeEach(() => {
 });
 
 describe("generateSetting", () => {
-  it("runs its steps in order, removing the old container only on update", () => {
+  it("runs its steps in order; a regeneration for the same camera keeps the container", () => {
     const { entry } = startPage({ record: buildRecord({ product_name: "JV70" }) });
+    const container = document.getElementById("tabs");
     entry.generateSetting(true);
+    expect(document.getElementById("tabs")).toBe(container);
     expect(steps).toEqual([
       "close date picker",
       "select JV70",
@@ -58,9 +60,23 @@ describe("generateSetting", () => {
       "select JV70",
       "decode lcd clock",
       "adas summary",
+      "initial pass",
+    ]);
+  });
+
+  it("removes the old container before building one for another camera", () => {
+    const { entry } = startPage({ record: buildRecord({ product_name: "JV70" }) });
+    steps.length = 0;
+    entry.set_cfg(buildRecord({ product_name: "KNOWN" }));
+    entry.generateSetting(true);
+    expect(steps).toEqual([
+      "close date picker",
+      "select KNOWN",
+      "adas summary",
       "tabs (old container gone)",
       "initial pass",
     ]);
+    expect(document.querySelectorAll("#tabs")).toHaveLength(1);
   });
 
   it("skips the clock decoding for models without the clock flag", () => {

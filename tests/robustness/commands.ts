@@ -24,6 +24,11 @@ const COMPARED = new Set([
   "no",
   "front_only_result",
   "dual_resolution_result",
+  // A regeneration keeps the screen shown when it was built for the same camera: it must still show
+  // what a screen built anew shows.
+  "new record",
+  "regeneration",
+  "out of order",
 ]);
 
 /** Details of steps that found nothing to act on. */

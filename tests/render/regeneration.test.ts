@@ -1,0 +1,171 @@
+import { page } from "../../src/host/state";
+import { type FieldSpec, fields } from "../../src/record/fields";
+import type { FieldName } from "../../src/record/layout";
+import { atFixedClock } from "../helpers/calendar";
+import { type ModelCase, modelCases } from "../helpers/models";
+import { type PageFixture, startPage } from "../helpers/page";
+import { buildRecord, type RecordFields } from "../helpers/record";
+
+// A regeneration for the same camera keeps the screen's elements and brings them in line with the new
+// record. Whatever the screen went through before (a tab open, a list open, options clicked, requests
+// left open, a greyed thing explained), it must end exactly as a screen built anew for that record: the
+// same markup, element states, record, log lines and messages.
+
+atFixedClock();
+
+/** Every numeric field the page edits, set from a seeded sequence of small values (0 to 5). */
+function smallValues(seed: number): RecordFields {
+  let state = seed;
+  const next = (): number => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return (state >>> 16) % 6;
+  };
+  const out: RecordFields = {};
+  for (const [name, f] of Object.entries(fields) as [FieldName, FieldSpec][]) {
+    if (f.unused || f.kind === "bytes" || ["checksum", "product_name", "version", "local_id"].includes(name))
+      continue;
+    if (f.kind === "integer" || f.kind === "byte") out[name] = next();
+  }
+  return out;
+}
+
+/** Records of one camera: all off, a seeded mix, another mix with the other speed unit. */
+const RECORDS: readonly RecordFields[] = [
+  {},
+  smallValues(7),
+  { ...smallValues(11), speed_unit_format: 1, parking_mode_set: 1, low_vol_shutdown: 0 },
+];
+
+function recordFor(c: ModelCase, values: RecordFields): string {
+  return buildRecord(
+    { ...values, product_name: c.code, local_id: c.region },
+    { size: c.size, version: c.version },
+  );
+}
+
+interface Shown {
+  readonly markup: string;
+  readonly states: readonly string[];
+  readonly record: string;
+  readonly calls: readonly string[];
+  readonly variables: readonly unknown[];
+}
+
+/** The markup below `node`, each element's attributes in name order (their order means nothing). */
+function markupOf(node: Node): string {
+  let out = "";
+  for (const child of Array.from(node.childNodes)) {
+    if (!(child instanceof Element)) {
+      out += child.textContent ?? "";
+      continue;
+    }
+    const attributes = Array.from(child.attributes, (a) => `${a.name}="${a.value}"`).sort();
+    out += `<${child.tagName.toLowerCase()} ${attributes.join(" ")}>${markupOf(child)}</>`;
+  }
+  return out;
+}
+
+/** Element states the markup does not carry: ticks, values, the run-time fields of groups and options. */
+function statesOf(output: HTMLElement): string[] {
+  return Array.from(output.querySelectorAll<HTMLElement>("*"), (node) => {
+    const own = node as HTMLElement & { sub_value?: unknown; value?: unknown; selectedValue?: unknown };
+    const checked =
+      node instanceof HTMLInputElement ? ` checked=${node.checked} disabled=${node.disabled}` : "";
+    return `${node.tagName}#${node.id} sub=${String(own.sub_value)} value=${String(own.value)} selected=${String(own.selectedValue)}${checked}`;
+  });
+}
+
+function shownNow(fixture: PageFixture, from: number): Shown {
+  return {
+    markup: markupOf(fixture.output),
+    states: statesOf(fixture.output),
+    record: fixture.entry.get_cfg(),
+    calls: fixture.host.calls.slice(from).map((c) => `${c.method} ${c.arg ?? ""}`),
+    variables: [page.parking_mode, page.lcd_value, page.opened_option_id, page.pending.size],
+  };
+}
+
+/** Where two markups first differ, with some markup before it; empty when they are equal. */
+function firstDifference(a: string, b: string): string {
+  let at = 0;
+  while (at < a.length && a[at] === b[at]) at++;
+  if (at === a.length && a.length === b.length) return "";
+  const from = Math.max(0, at - 160);
+  return `kept: …${a.slice(from, at + 80)}\nnew:  …${b.slice(from, at + 80)}`;
+}
+
+/** Uses the screen as a user would: a tab opened, some options clicked, a list opened, a greyed tap. */
+function useScreen(output: HTMLElement): void {
+  output.querySelector<HTMLElement>(".tab-button")?.click();
+  const groups = Array.from(output.querySelectorAll<HTMLElement>(".choice-group"));
+  groups.forEach((group, i) => {
+    if (i % 4 === 0) (group.children[1] as HTMLElement | undefined)?.click();
+  });
+  for (const box of Array.from(output.querySelectorAll<HTMLInputElement>("input[type='checkbox']")).slice(
+    0,
+    3,
+  ))
+    box.click();
+  output.querySelector<HTMLElement>("[id^='selector_inner']")?.click();
+  output.querySelector<HTMLElement>(".choice-group > .disabled, [aria-disabled='true']")?.click();
+}
+
+describe("a regeneration for the same camera shows what a screen built anew shows", () => {
+  it.each(modelCases().map((c) => [c.id, c] as const))("%s", (_id, c) => {
+    for (const [i, before] of RECORDS.entries()) {
+      const after = RECORDS[(i + 1) % RECORDS.length]!;
+      const fixture = startPage({ host: c.host, generate: false, record: recordFor(c, before) });
+      if (c.forced) page.model = c.definition;
+      fixture.entry.generateSetting(false);
+      useScreen(fixture.output);
+      const container = document.getElementById("tabs");
+      const variables = { parking_mode: page.parking_mode, lcd_value: page.lcd_value };
+      const opened = page.opened_option_id;
+
+      const from = fixture.host.calls.length;
+      fixture.entry.set_cfg(recordFor(c, after));
+      const record = fixture.entry.get_cfg();
+      fixture.entry.generateSetting(true);
+      const kept = shownNow(fixture, from);
+      expect(document.getElementById("tabs"), `${c.id}: the screen was built anew`).toBe(container);
+
+      // The same record and page variables, with no screen to keep: a new screen.
+      container?.remove();
+      document.getElementById("tab-back")?.remove();
+      Object.assign(page, variables, { opened_option_id: opened });
+      const again = fixture.host.calls.length;
+      fixture.entry.set_cfg(record);
+      fixture.entry.generateSetting(true);
+      const fresh = shownNow(fixture, again);
+      expect(document.getElementById("tabs")).not.toBe(container);
+
+      expect(firstDifference(kept.markup, fresh.markup), `${c.id}: ${i} → ${(i + 1) % RECORDS.length}`).toBe(
+        "",
+      );
+      expect(kept.states).toEqual(fresh.states);
+      expect(kept.record).toBe(fresh.record);
+      expect(kept.calls).toEqual(fresh.calls);
+      expect(kept.variables).toEqual(fresh.variables);
+    }
+  });
+
+  it("builds anew when the language, the host kind or the camera changed", () => {
+    const c = modelCases().find((m) => !m.forced)!;
+    const fixture = startPage({ host: c.host, record: recordFor(c, {}) });
+    const changes: readonly (() => void)[] = [
+      () => fixture.entry.set_language("de"),
+      () => fixture.entry.setParamLanguage('["ko", "en", "de"]'),
+      () => fixture.entry.set_container(c.host === "android" ? "window" : "android"),
+      () => fixture.entry.set_cfg(recordFor(c, {}).slice(0, -2)),
+    ];
+    for (const change of changes) {
+      const container = document.getElementById("tabs");
+      change();
+      fixture.entry.generateSetting(true);
+      expect(document.getElementById("tabs")).not.toBe(container);
+    }
+    const container = document.getElementById("tabs");
+    fixture.entry.generateSetting(true);
+    expect(document.getElementById("tabs")).toBe(container);
+  });
+});

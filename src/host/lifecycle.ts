@@ -3,7 +3,7 @@ import { selectModel } from "../models/select";
 import { lcdOffTimerCodec } from "../record/codecs";
 import { productCode, readField, regionId, versionChars } from "../record/layout";
 import { Setting } from "../record/setting";
-import { makeCameraLine } from "../render/camera_line";
+import { makeCameraLine, placeCameraLine } from "../render/camera_line";
 import { trackChanges } from "../render/changes";
 import { closeDatePicker } from "../render/date_item";
 import { dropReasonLine, explainGreyedSettings } from "../render/reason_line";
@@ -113,10 +113,9 @@ export function generateSetting(update: boolean): void {
   // and brought in line with the new record, as a new screen would show it.
   const basis = screenBasis(code);
   const kept = shown?.parentElement === output && output ? renewScreen(basis) : undefined;
-  if (kept && output) {
+  if (kept) {
     startAtList(kept);
-    const camera = makeCameraLine(setting);
-    if (camera) output.insertBefore(camera, kept);
+    placeCameraLine(setting, kept);
   } else {
     shown?.remove();
     const tabs = buildScreen(makeTabs, basis);

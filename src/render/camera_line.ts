@@ -29,13 +29,22 @@ function isolated(text: string, className: string): HTMLElement {
   return setText(el("bdi", className), text);
 }
 
-/** The camera line for `setting`; null when the record names neither a model nor a version. */
-export function makeCameraLine(setting: Setting): HTMLElement | null {
+/** What each camera line shows: its model, version and label texts. */
+const shownFor = new WeakMap<HTMLElement, string>();
+
+function textsOf(setting: Setting): { model: string; version: string; key: string } {
   const model = printable(productCode(setting));
   const version = printable(versionText(setting));
+  return { model, version, key: `${model}\n${version}\n${localize(FIRMWARE_LABEL)}` };
+}
+
+/** The camera line for `setting`; null when the record names neither a model nor a version. */
+export function makeCameraLine(setting: Setting): HTMLElement | null {
+  const { model, version, key } = textsOf(setting);
   if (model === "" && version === "") return null;
   const line = el("p", "camera-line");
   line.id = LINE_ID;
+  shownFor.set(line, key);
   if (model !== "") line.appendChild(isolated(model, "camera-model"));
   if (model !== "" && version !== "") {
     const dot = setText(el("span", "camera-line-dot"), "·");
@@ -48,6 +57,21 @@ export function makeCameraLine(setting: Setting): HTMLElement | null {
     line.appendChild(firmware);
   }
   return line;
+}
+
+/**
+ * The camera line for `setting` just before `tabs`, as a new screen has it: the line shown is kept
+ * when it already says the same there, shown again with the tab list.
+ */
+export function placeCameraLine(setting: Setting, tabs: HTMLElement): void {
+  const shown = document.getElementById(LINE_ID);
+  if (shown && shown.nextSibling === tabs && shownFor.get(shown) === textsOf(setting).key) {
+    shown.removeAttribute("style");
+    return;
+  }
+  shown?.remove();
+  const line = makeCameraLine(setting);
+  if (line) tabs.before(line);
 }
 
 export function dropCameraLine(): void {

@@ -35,7 +35,8 @@ function openTab(container: HTMLElement, title: string): void {
 
 /** Tells assistive technology which tab is open (`selected` undefined: none, the list shows). */
 function markSelectedTab(container: HTMLElement, selected: string | undefined): void {
-  for (const button of Array.from(container.querySelectorAll<HTMLElement>("[role='tab']"))) {
+  const list = Array.from(container.children).find((child) => child.classList.contains("tab-list"));
+  for (const button of Array.from(list?.children ?? []) as HTMLElement[]) {
     const value = String(button.id === selected);
     if (button.getAttribute("aria-selected") !== value) button.setAttribute("aria-selected", value);
   }
@@ -132,7 +133,6 @@ export function makeTabs(): HTMLElement {
  */
 export function startAtList(container: HTMLElement): void {
   dropBackBar();
-  dropCameraLine();
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && container.contains(focused)) focused.blur();
   for (const child of Array.from(container.children) as HTMLElement[]) {

@@ -168,4 +168,20 @@ describe("a regeneration for the same camera shows what a screen built anew show
     fixture.entry.generateSetting(true);
     expect(document.getElementById("tabs")).toBe(container);
   });
+
+  it("keeps the screen but not the camera line when only the version's free characters changed", () => {
+    const c = modelCases().find((m) => !m.forced)!;
+    const fixture = startPage({ host: c.host, record: recordFor(c, {}) });
+    const container = document.getElementById("tabs");
+    const later = buildRecord(
+      { product_name: c.code, local_id: c.region },
+      { size: c.size, version: `${c.version.slice(0, 8)}XY` },
+    );
+    fixture.entry.set_cfg(later);
+    fixture.entry.generateSetting(true);
+    expect(document.getElementById("tabs")).toBe(container);
+    expect(document.querySelector(".camera-version")?.textContent).toBe(`${c.version.slice(0, 8)}XY`.trim());
+    expect(document.querySelectorAll("#camera-line")).toHaveLength(1);
+    expect(document.getElementById("camera-line")?.nextElementSibling).toBe(container);
+  });
 });

@@ -2,10 +2,10 @@
 // loads. The sources state some two hundred definitions as object literals, many spreading what an option
 // builder returns (src/controls/builders.ts); running them at load created thousands of objects before the
 // host had asked for anything. The build runs the catalogue once, in Node, and hands the page a module in
-// its place that holds one small function per key, stating that definition as resolved (offsets as numbers,
-// the shared option lists by name, the builder call it spreads with its arguments). `controlFor` runs it
-// the first time a screen asks for the key, so a screen pays for the few dozen controls it shows and loading
-// the page for none.
+// its place that carries each definition as JSON text (offsets as numbers, the shared option lists and
+// builders by name, the builder call it spreads with its arguments): text costs the script's compiling
+// far less than code does. `controlFor` parses a definition the first time a screen asks for its key, so a
+// screen pays for the few dozen controls it shows and loading the page for none.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { build } from "esbuild";
@@ -86,34 +86,36 @@ function sharedValues(loaded) {
   return shared;
 }
 
+/** Whether JSON carries a value over unchanged: plain objects, lists, strings, finite numbers, booleans. */
+function plain(value) {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return true;
+  if (typeof value === "number") return Number.isFinite(value) && !Object.is(value, -0);
+  if (Array.isArray(value)) return value.every(plain);
+  return (
+    typeof value === "object" &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    !Object.hasOwn(value, "$") &&
+    Object.values(value).every(plain)
+  );
+}
+
 /**
- * A value as module source: a shared list or table by its name (so definitions share it as in the
- * sources), a builder by its name, anything else as a literal; what a literal cannot state fails.
+ * What the page reads in place of a value that is not plain data: a shared list or table by its name (so
+ * definitions share it as the sources do) or a builder by its name; undefined for data.
  */
-function sourceOf(value, shared, named, fail) {
+function linkOf(value, shared, named, fail) {
   if (shared.has(value)) return shared.get(value);
   if (typeof value === "function") {
     const name = named.get(value);
     if (!name) fail("is a function that is not one of the option builders");
     return `builders.${name}`;
   }
-  if (value === null || typeof value === "string" || typeof value === "boolean") return JSON.stringify(value);
-  if (typeof value === "number") {
-    if (!Number.isFinite(value) || Object.is(value, -0)) fail("holds a number a literal does not state");
-    return JSON.stringify(value);
-  }
-  if (Array.isArray(value)) return `[${value.map((v) => sourceOf(v, shared, named, fail)).join(",")}]`;
-  if (typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
-    const props = Object.entries(value).map(
-      ([k, v]) => `${JSON.stringify(k)}:${sourceOf(v, shared, named, fail)}`,
-    );
-    return `{${props.join(",")}}`;
-  }
-  fail("holds data that a literal does not state");
+  if (!plain(value)) fail("holds data that JSON does not carry");
+  return undefined;
 }
 
-/** The source of the function that makes one definition, as the sources state it. */
-function makerOf(key, def, callOf, shared, named) {
+/** One definition as the page carries it: [data, links by property, builder call or 0], as JSON text. */
+function carried(key, def, callOf, shared, named) {
   const failWith = (what) => {
     throw new Error(`control ${key}: ${what}`);
   };
@@ -126,18 +128,21 @@ function makerOf(key, def, callOf, shared, named) {
   if (spread.size > 1) failWith("spreads two builder calls");
   const [call] = spread;
   const provided = call ? Object.keys(def).filter((prop) => def[prop] === call.result[prop]) : [];
-  const props = Object.entries(def).map(([prop, value]) => {
-    const stated = provided.includes(prop)
-      ? "0"
-      : sourceOf(value, shared, named, (what) => failWith(`${prop} ${what}`));
-    return `${JSON.stringify(prop)}:${stated}`;
+  const data = {};
+  const links = {};
+  for (const [prop, value] of Object.entries(def)) {
+    const link = provided.includes(prop)
+      ? undefined
+      : linkOf(value, shared, named, (what) => failWith(`${prop} ${what}`));
+    if (link !== undefined) links[prop] = link;
+    data[prop] = provided.includes(prop) || link !== undefined ? 0 : value;
+  }
+  if (!call) return JSON.stringify([data, links, 0]);
+  const args = call.args.map((arg, i) => {
+    const link = linkOf(arg, shared, named, (what) => failWith(`argument ${i + 1} of ${call.name} ${what}`));
+    return link === undefined ? arg : { $: link };
   });
-  const literal = `{${props.join(",")}}`;
-  if (!call) return `() => (${literal})`;
-  const args = call.args.map((arg, i) =>
-    sourceOf(arg, shared, named, (what) => failWith(`argument ${i + 1} of ${call.name} ${what}`)),
-  );
-  return `() => spread(${literal}, builders.${call.name}(${args.join(",")}), ${JSON.stringify(provided)})`;
+  return JSON.stringify([data, links, [call.name, args, provided]]);
 }
 
 /** The module that stands in for src/controls/catalogue.ts in the page's build. */
@@ -157,12 +162,12 @@ function catalogueModule(resolved, controlsDir, stringsDir) {
   }
   for (const value of sharedFns) callOf.delete(value);
   const seen = new Map();
-  const makers = [];
+  const texts = [];
   for (const [key, def] of Object.entries(controls)) {
     if (seen.has(def))
       throw new Error(`control ${key}: the catalogue lists one definition twice (${seen.get(def)})`);
     seen.set(def, key);
-    makers.push(`${JSON.stringify(key)}: ${makerOf(key, def, callOf, shared, named)}`);
+    texts.push(`${JSON.stringify(key)}: ${JSON.stringify(carried(key, def, callOf, shared, named))}`);
   }
   const path = (dir, file) => JSON.stringify(join(dir, file));
   return [
@@ -172,18 +177,30 @@ function catalogueModule(resolved, controlsDir, stringsDir) {
     `import { language_names } from ${path(stringsDir, "language_names.ts")};`,
     `export { controlKeys } from ${path(controlsDir, "keys.ts")};`,
     `export { unlistedControlKeys } from ${path(controlsDir, "unlisted.ts")};`,
-    "/** What a builder call gives a definition, in the places the definition's source spreads it. */",
-    "function spread(definition, built, props) {",
-    "  for (const prop of props) definition[prop] = built[prop];",
-    "  return definition;",
+    "const roots = { builders, common_values, language_names };",
+    "/** A shared list or table, or a builder, by the name the build gave it. */",
+    "function linked(path) {",
+    '  const dot = path.indexOf(".");',
+    "  return dot < 0 ? roots[path] : roots[path.slice(0, dot)][path.slice(dot + 1)];",
     "}",
-    `const makers = {\n${makers.join(",\n")}\n};`,
+    "const argument = (arg) =>",
+    '  arg !== null && typeof arg === "object" && typeof arg.$ === "string" ? linked(arg.$) : arg;',
+    "function make(text) {",
+    "  const [definition, links, call] = JSON.parse(text);",
+    "  for (const prop in links) definition[prop] = linked(links[prop]);",
+    "  if (call) {",
+    "    const built = builders[call[0]].apply(undefined, call[1].map(argument));",
+    "    for (const prop of call[2]) definition[prop] = built[prop];",
+    "  }",
+    "  return deepFreeze(definition);",
+    "}",
+    `const texts = {\n${texts.join(",\n")}\n};`,
     "const made = {};",
     "const own = (map, key) => Object.prototype.hasOwnProperty.call(map, key);",
     "export function controlFor(key) {",
     "  if (own(made, key)) return made[key];",
-    "  if (!own(makers, key)) return undefined;",
-    "  return (made[key] = deepFreeze(makers[key]()));",
+    "  if (!own(texts, key)) return undefined;",
+    "  return (made[key] = make(texts[key]));",
     "}",
   ].join("\n");
 }

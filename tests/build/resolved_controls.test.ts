@@ -10,7 +10,7 @@ import type { ControlDefinition, OptionContext } from "../../src/controls/types"
 import { englishTable, stringTables } from "../../src/strings/tables";
 
 // The page's build hands it the control catalogue resolved ahead (scripts/resolved_controls.mjs): each
-// definition stated as resolved, with the builder call it spreads, made the first time a key is asked
+// definition carried as JSON text, with the builder call it spreads, made the first time a key is asked
 // for. What a screen reads of a definition, and the options it shows in any context, stay the sources'.
 
 const root = join(__dirname, "..", "..");
@@ -130,9 +130,9 @@ describe("a catalogue the build cannot resolve", () => {
       error: /control a: init is a function that is not one of the option builders/,
     },
     {
-      what: "data that a literal does not state",
+      what: "data that JSON does not carry",
       source: "export const controls = { a: { type: 'Select', index: undefined } };",
-      error: /control a: index holds data that a literal does not state/,
+      error: /control a: index holds data that JSON does not carry/,
     },
     {
       what: "one definition under two keys",

@@ -114,6 +114,13 @@ function linkOf(value, shared, named, fail) {
   return undefined;
 }
 
+/**
+ * The option builders that accept, after their own arguments, the list they would build (the property of
+ * what they return that holds it): voltage and time-zone titles are composed number by number, which a
+ * slow phone feels in the first screen that shows them.
+ */
+const LISTS_WORKED_OUT_AHEAD = { voltageOptions: "values", timeZoneOptions: "values" };
+
 /** One definition as the page carries it: [data, links by property, builder call or 0], as JSON text. */
 function carried(key, def, callOf, shared, named) {
   const failWith = (what) => {
@@ -138,7 +145,10 @@ function carried(key, def, callOf, shared, named) {
     data[prop] = provided.includes(prop) || link !== undefined ? 0 : value;
   }
   if (!call) return JSON.stringify([data, links, 0]);
-  const args = call.args.map((arg, i) => {
+  // Builders whose list costs a screen real work take it as worked out here, after their own arguments.
+  const ahead = LISTS_WORKED_OUT_AHEAD[call.name];
+  const given = ahead === undefined ? call.args : [...call.args, call.result[ahead]];
+  const args = given.map((arg, i) => {
     const link = linkOf(arg, shared, named, (what) => failWith(`argument ${i + 1} of ${call.name} ${what}`));
     return link === undefined ? arg : { $: link };
   });

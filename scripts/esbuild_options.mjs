@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { resolvedControls } from "./resolved_controls.mjs";
 import { resolvedDefinitions } from "./resolved_definitions.mjs";
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -124,6 +125,7 @@ export function pageScriptOptions(entryPoints, outdir, debug = "0") {
       lazyCalendar,
       calendarLocaleTexts,
       resolvedDefinitions(join(projectRoot, "src/models")),
+      resolvedControls(join(projectRoot, "src/controls"), [rawText]),
     ],
     outdir,
     logLevel: "warning",

@@ -3,7 +3,7 @@ import { setHostKind } from "../host/hostKind";
 import { initialPageState, page } from "../host/state";
 import { localize } from "../strings/localize";
 import { englishTable } from "../strings/tables";
-import { hourTitle, timeZoneList, voltageTitle } from "./builders";
+import { hourTitle, timeZoneList, timeZoneOptions, voltageOptions, voltageTitle } from "./builders";
 import { controls } from "./catalogue";
 import { common_values } from "./common_values";
 import { optionsOf } from "./options";
@@ -264,5 +264,25 @@ describe("rendering twice", () => {
   it("covers every definition that builds options", () => {
     // 8 off timers, 4 voltage rows, 11 partitions, 7 security LEDs, 9 speeds, time zone, language.
     expect(builtKeys).toHaveLength(41);
+  });
+});
+
+describe("lists worked out ahead by the page's build", () => {
+  const cases = [
+    {
+      name: "cut-off rows",
+      make: (built?: ValueList) => voltageOptions({ last: 7, base: 116, step: 1 }, built),
+    },
+    { name: "time zones", make: (built?: ValueList) => timeZoneOptions(built) },
+  ];
+
+  it.each(cases)("$name: the list given is the one shown, and the same as the one worked out", ({ make }) => {
+    const worked = make();
+    const given: ValueList = JSON.parse(JSON.stringify(worked.values));
+    const made = make(given);
+    const control = { type: "Select", ...made } as ControlDefinition;
+    expect(made.values).toBe(given);
+    expect(optionsOf(control, contextWith())).toBe(given);
+    expect(given).toEqual(worked.values);
   });
 });

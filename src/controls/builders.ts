@@ -98,15 +98,17 @@ export interface VoltageRange {
 
 /**
  * Battery cut-off rows. Every option starts enabled (`sub_value` 1) so the vehicle-category rules can
- * disable the ones out of range.
+ * disable the ones out of range. `built` is the same list as the page's build worked it out ahead
+ * (scripts/resolved_controls.mjs), so that a screen does not work it out again.
  */
-export function voltageOptions({ last, base, step }: VoltageRange): Builder {
+export function voltageOptions({ last, base, step }: VoltageRange, built?: ValueList): Builder {
   const options: ValueList = deepFreeze(
-    Array.from({ length: last + 1 }, (_, k) => ({
-      value: k,
-      title: voltageTitle(base + step * k),
-      sub_value: 1,
-    })),
+    built ??
+      Array.from({ length: last + 1 }, (_, k) => ({
+        value: k,
+        title: voltageTitle(base + step * k),
+        sub_value: 1,
+      })),
   );
   return {
     values: options,
@@ -210,9 +212,12 @@ export function timeZoneList(): ValueEntry[] {
   return zones;
 }
 
-/** The time-zone selector: its `setValues` gives the list, built once, as its `init` asks. */
-export function timeZoneOptions(): Builder {
-  const zones: ValueList = deepFreeze(timeZoneList());
+/**
+ * The time-zone selector: its `setValues` gives the list, built once, as its `init` asks. `built` is the
+ * list as the page's build worked it out ahead, as for the cut-off rows.
+ */
+export function timeZoneOptions(built?: ValueList): Builder {
+  const zones: ValueList = deepFreeze(built ?? timeZoneList());
   return {
     values: zones,
     init: runSetValues,

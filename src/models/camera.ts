@@ -1,7 +1,7 @@
 // The traits of one camera, looked up by product code: what the rules, renderers and confirmations ask
 // instead of comparing product codes. Traits listed in the profile table come from its row; the few that
 // follow from what the camera's definitions show are derived from them, so they cannot disagree.
-import { controls } from "../controls/catalogue";
+import { controlFor } from "../controls/catalogue";
 import type { ControlDefinition } from "../controls/types";
 import { type FieldName, offsets } from "../record/layout";
 import { type CameraRow, cameraRows } from "./profiles";
@@ -48,11 +48,10 @@ function controlKeys(definition: ModelDefinition): string[] {
 
 /** The catalogued controls the definitions list, in their order (a key the catalogue lacks is left out). */
 export function shownControls(definitions: readonly ModelDefinition[]): ControlDefinition[] {
-  const lookup: Readonly<Record<string, ControlDefinition | undefined>> = controls;
   const out: ControlDefinition[] = [];
   for (const definition of definitions) {
     for (const key of controlKeys(definition)) {
-      const control = lookup[key];
+      const control = controlFor(key);
       if (control) out.push(control);
     }
   }

@@ -1,4 +1,4 @@
-import { controls } from "../controls/catalogue";
+import { controlFor } from "../controls/catalogue";
 import type { ValueList } from "../controls/types";
 import { log } from "../host/bridge";
 import { page } from "../host/state";
@@ -60,7 +60,7 @@ function optionTitle(values: ValueList, value: number): string {
 
 /** The time zone options: the built list of the catalogue's time zone selector, else the given list. */
 function timeZoneOptions(given: ValueList): ValueList {
-  const built = controls.time_zone?.values;
+  const built = controlFor("time_zone")?.values;
   return built && built.length > 0 ? built : given;
 }
 

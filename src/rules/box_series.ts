@@ -1,4 +1,4 @@
-import { controls } from "../controls/catalogue";
+import { controlFor } from "../controls/catalogue";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import type { FieldName } from "../record/layout";
@@ -27,9 +27,9 @@ const ADAS_VOLUME_BOXES = 6;
 
 function monthBoxCount(): number {
   if (cameraTraits(productCode(page.setting)).has("fiveMonthWinter")) {
-    return controls.winter_low_voltage_set?.values?.length ?? FIVE_MONTHS;
+    return controlFor("winter_low_voltage_set")?.values?.length ?? FIVE_MONTHS;
   }
-  return controls.winter_low_voltage_set_KR40?.values?.length ?? TEN_MONTHS;
+  return controlFor("winter_low_voltage_set_KR40")?.values?.length ?? TEN_MONTHS;
 }
 
 export const boxSeries: ReadonlyMap<FieldName, BoxSeries> = new Map<FieldName, BoxSeries>([
@@ -38,7 +38,7 @@ export const boxSeries: ReadonlyMap<FieldName, BoxSeries> = new Map<FieldName, B
     "adas_volume_category",
     {
       prefix: ADAS_VOLUME_BOX_PREFIX,
-      count: () => controls.adas_volume_category?.values?.length ?? ADAS_VOLUME_BOXES,
+      count: () => controlFor("adas_volume_category")?.values?.length ?? ADAS_VOLUME_BOXES,
     },
   ],
 ]);

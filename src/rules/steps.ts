@@ -103,9 +103,14 @@ export function when(condition: RuleCondition, then: Steps, otherwise?: Steps): 
 
 /** The steps of the first branch whose condition holds, else `otherwise`. */
 export function firstOf(branches: readonly (readonly [RuleCondition, Steps])[], otherwise: Steps): Step {
-  const [head, ...rest] = branches;
-  if (!head) return { when: () => true, steps: otherwise };
-  return when(head[0], head[1], rest.length === 0 ? otherwise : [firstOf(rest, otherwise)]);
+  // Nested from the last branch out, each branch's `otherwise` the branches after it: the rule tables
+  // are built while the page loads, so this takes no copies of the branch list.
+  let step: Step | undefined;
+  for (let i = branches.length - 1; i >= 0; i--) {
+    const [condition, steps] = branches[i] as readonly [RuleCondition, Steps];
+    step = when(condition, steps, step === undefined ? otherwise : [step]);
+  }
+  return step ?? { when: () => true, steps: otherwise };
 }
 
 export function grey(targets: readonly FieldRef[], scope: Scope, because: Reason): Step {

@@ -99,7 +99,15 @@ async function floorPage(c, rate, markup) {
 export async function generation(cases, rate, runs) {
   const perDef = [];
   for (const c of cases) {
-    const m = { first: [], layout: [], floor: [], floorLayout: [], again: [], againChanged: [], againFloor: [] };
+    const m = {
+      first: [],
+      layout: [],
+      floor: [],
+      floorLayout: [],
+      again: [],
+      againChanged: [],
+      againFloor: [],
+    };
     let screen;
     for (let i = 0; i < runs; i++) {
       const g = await generatedPage(c, rate);

@@ -14,8 +14,9 @@ import { makeCheckbox, makeMultipleChoice } from "./checkbox";
 import { makeChoice } from "./choice_list";
 import { makeDatePicker } from "./date_item";
 import { el, setText } from "./dom";
-import { type FieldControl, makeCheck, makeHorizontalChoice, type WidthFlag } from "./option_rows";
-import { renderControl } from "./screen";
+import { elementOf, placed, subMarkMarkup, textContent, type Written } from "./markup";
+import { type FieldControl, type WidthFlag, writeCheck, writeHorizontalChoice } from "./option_rows";
+import { writeControl } from "./screen";
 import { makeSelector2 } from "./selector";
 import { renderWithOptions } from "./shown_options";
 import { subMark } from "./title";
@@ -44,62 +45,86 @@ function hasField(control: ControlDefinition): control is FieldControl {
   return typeof control.index === "number" && Number.isInteger(control.index) && control.index >= 0;
 }
 
-function placeholder(control: ControlDefinition): HTMLElement {
-  return makeText(`( ${control.type} ) ${localize(control.title ?? "")}`, "not-defined-yet");
+/** A line of plain text written as markup, as `makeText` makes it; `mark` goes ahead of the text. */
+function writeText(text: string, className: string, mark?: string): Written {
+  const content = textContent(text);
+  const markHtml = mark === undefined ? "" : subMarkMarkup(mark);
+  return {
+    markup: `<div class="${className}">${markHtml}${content.html}</div>`,
+    bind: (line) => {
+      if (content.late) {
+        content.late(line);
+        if (mark !== undefined) line.prepend(subMark(mark));
+      }
+      return line;
+    },
+  };
+}
+
+function placeholder(control: ControlDefinition): Written {
+  return writeText(`( ${control.type} ) ${localize(control.title ?? "")}`, "not-defined-yet");
 }
 
 /**
- * Renders a control definition by its kind. Its options for this screen are built first (its `init`
- * runs at every rendering), and the builder of its kind shows those.
+ * Writes a control definition by its kind. Its options for this screen are built first (its `init`
+ * runs at every rendering), and the writer of its kind shows those.
  */
-export function makeControl(control: ControlDefinition): HTMLElement {
-  return renderControl(
+export function writeControlItem(control: ControlDefinition): Written {
+  return writeControl(
     control,
-    () => renderWithOptions(control, () => renderByKind(control)),
+    () => renderWithOptions(control, () => writeByKind(control)),
     () => makeControl(control),
   );
 }
 
-function renderByKind(control: ControlDefinition): HTMLElement {
+/** Renders a control definition by its kind (see `writeControlItem`). */
+export function makeControl(control: ControlDefinition): HTMLElement {
+  return elementOf(writeControlItem(control));
+}
+
+function writeByKind(control: ControlDefinition): Written {
   const title = (): string => localize(control.title ?? "");
   switch (control.type) {
     case "Choice":
       // A field-editing kind without a field has nothing to show or write: it stays a placeholder.
-      return hasField(control) ? makeChoice(control) : placeholder(control);
+      return hasField(control) ? placed(makeChoice(control)) : placeholder(control);
     case "HorizontalChoice":
-      return hasField(control) ? makeHorizontalChoice(control, widthOf(control)) : placeholder(control);
+      return hasField(control) ? writeHorizontalChoice(control, widthOf(control)) : placeholder(control);
     case "Check":
-      return hasField(control) ? makeCheck(control, widthOf(control)) : placeholder(control);
+      return hasField(control) ? writeCheck(control, widthOf(control)) : placeholder(control);
     case "Label":
-      return makeText(title(), "label-title");
+      return writeText(title(), "label-title");
     case "Button":
-      return makeButton(control);
+      return placed(makeButton(control));
     case "MultipleChoice":
-      return makeMultipleChoice(control);
+      return placed(makeMultipleChoice(control));
     case "Select":
-      return makeSelector2(control, widthOf(control));
+      return placed(makeSelector2(control, widthOf(control)));
     case "Checkbox":
-      return makeCheckbox(control);
+      return placed(makeCheckbox(control));
     case "DatePicker":
-      return makeDatePicker(control);
+      return placed(makeDatePicker(control));
     case "Text":
-      return makeText(title(), "text-title");
-    case "Sub_title": {
+      return writeText(title(), "text-title");
+    case "Sub_title":
       // The mark stays in the line's text but in an element of its own that screen readers skip.
-      const line = makeText(title(), "text-title");
-      line.prepend(subMark(SUB_TITLE_PREFIX));
-      return line;
-    }
+      return writeText(title(), "text-title", SUB_TITLE_PREFIX);
     default:
       return placeholder(control);
   }
 }
 
-/** Renders one entry of a tab's item list; an empty slot renders nothing. */
-export function makeItem(item: TabItem | null | undefined): HTMLElement | null {
+/** Writes one entry of a tab's item list; an empty slot writes nothing. */
+export function writeItem(item: TabItem | null | undefined): Written | null {
   if (item === null || item === undefined || item === "") return null;
-  if (typeof item !== "string") return makeControl(item);
+  if (typeof item !== "string") return writeControlItem(item);
   // Only the catalogue's own keys count: a key such as "constructor" is not a control.
   const control = controlFor(item);
-  return control ? makeControl(control) : makeText(`Unknown Control: ${item}`, "not-defined-yet");
+  return control ? writeControlItem(control) : writeText(`Unknown Control: ${item}`, "not-defined-yet");
+}
+
+/** Renders one entry of a tab's item list; an empty slot renders nothing. */
+export function makeItem(item: TabItem | null | undefined): HTMLElement | null {
+  const written = writeItem(item);
+  return written ? elementOf(written) : null;
 }

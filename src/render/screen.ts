@@ -16,6 +16,7 @@ import {
 } from "../rules/screen_state";
 import type { Reason } from "../rules/steps";
 import { type OptionElement, setText, syncAriaState, syncHeadState } from "./dom";
+import type { Written } from "./markup";
 import { markChosenEntry } from "./selector_keys";
 
 // What the screen shows, as the renderers registered it, and the one writer that brings it in line
@@ -126,6 +127,41 @@ export function renderControl(
   } finally {
     owner = outer;
   }
+}
+
+/**
+ * Writes one control as markup with `write`; `rebuild` renders it again. The control belongs to the
+ * screen, and what it registers to it, once its parsed root is bound.
+ */
+export function writeControl(
+  control: ControlDefinition,
+  write: () => Written,
+  rebuild: () => HTMLElement,
+): Written {
+  const entry: ControlEntry = { control, speedUnit: page.setting.getInt(offsets.speed_unit_format), rebuild };
+  const outer = owner;
+  owner = entry;
+  let written: Written;
+  try {
+    written = write();
+  } finally {
+    owner = outer;
+  }
+  return {
+    markup: written.markup,
+    bind: (element) => {
+      const outer = owner;
+      owner = entry;
+      try {
+        const root = written.bind(element);
+        entry.root = root;
+        target().controls.push(entry);
+        return root;
+      } finally {
+        owner = outer;
+      }
+    },
+  };
 }
 
 /** The controls of the screen shown, each with the element it was rendered as, in screen order. */

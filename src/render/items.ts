@@ -17,7 +17,7 @@ import { el, setText } from "./dom";
 import { elementOf, placed, subMarkMarkup, textContent, type Written } from "./markup";
 import { type FieldControl, type WidthFlag, writeCheck, writeHorizontalChoice } from "./option_rows";
 import { writeControl } from "./screen";
-import { makeSelector2 } from "./selector";
+import { writeSelector2 } from "./selector";
 import { renderWithOptions } from "./shown_options";
 import { subMark } from "./title";
 
@@ -99,7 +99,7 @@ function writeByKind(control: ControlDefinition): Written {
     case "MultipleChoice":
       return placed(makeMultipleChoice(control));
     case "Select":
-      return placed(makeSelector2(control, widthOf(control)));
+      return writeSelector2(control, widthOf(control));
     case "Checkbox":
       return placed(makeCheckbox(control));
     case "DatePicker":

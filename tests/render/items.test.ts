@@ -20,9 +20,17 @@ function recorder(name: string) {
   };
 }
 
+/** A builder that writes markup: the same record, as the element its markup makes. */
+function writer(name: string) {
+  return (...args: unknown[]) => {
+    built.push([name, args]);
+    return { markup: `<div class="built-by-${name}"></div>`, bind: (root: HTMLElement) => root };
+  };
+}
+
 vi.mock("../../src/render/selector", async (original) => ({
   ...(await original<typeof import("../../src/render/selector")>()),
-  makeSelector2: recorder("makeSelector2"),
+  writeSelector2: writer("writeSelector2"),
 }));
 vi.mock("../../src/render/checkbox", async (original) => ({
   ...(await original<typeof import("../../src/render/checkbox")>()),
@@ -120,8 +128,8 @@ describe("makeControl: text kinds", () => {
 
 describe("makeControl: kinds built elsewhere", () => {
   const cases: [ControlDefinition, string, unknown[]][] = [
-    [{ type: "Select", index: offsets.parking_mode_set }, "makeSelector2", [0]],
-    [{ type: "Select", index: offsets.memory_saving, value_type: "char" }, "makeSelector2", [1]],
+    [{ type: "Select", index: offsets.parking_mode_set }, "writeSelector2", [0]],
+    [{ type: "Select", index: offsets.memory_saving, value_type: "char" }, "writeSelector2", [1]],
     [{ type: "Checkbox", index: offsets.winter_low_voltage_set }, "makeCheckbox", []],
     [{ type: "MultipleChoice", title: "ids.1" }, "makeMultipleChoice", []],
     [{ type: "Button", title: "ids.1", action: "format" }, "makeButton", []],

@@ -9,12 +9,13 @@ import type { ControlDefinition } from "../controls/types";
 import type { TabItem } from "../models/types";
 import { fieldAt, fieldSpec } from "../record/layout";
 import { localize } from "../strings/localize";
-import { makeButton } from "./button";
-import { makeCheckbox, makeMultipleChoice } from "./checkbox";
-import { makeChoice } from "./choice_list";
+import { writeButton } from "./button";
+import { writeCheckbox } from "./checkbox";
+import { writeChoice } from "./choice_list";
 import { makeDatePicker } from "./date_item";
 import { el, setText } from "./dom";
 import { elementOf, placed, subMarkMarkup, textContent, type Written } from "./markup";
+import { writeMultipleChoice } from "./multiple_choice";
 import { type FieldControl, type WidthFlag, writeCheck, writeHorizontalChoice } from "./option_rows";
 import { writeControl } from "./screen";
 import { writeSelector2 } from "./selector";
@@ -87,7 +88,7 @@ function writeByKind(control: ControlDefinition): Written {
   switch (control.type) {
     case "Choice":
       // A field-editing kind without a field has nothing to show or write: it stays a placeholder.
-      return hasField(control) ? placed(makeChoice(control)) : placeholder(control);
+      return hasField(control) ? writeChoice(control) : placeholder(control);
     case "HorizontalChoice":
       return hasField(control) ? writeHorizontalChoice(control, widthOf(control)) : placeholder(control);
     case "Check":
@@ -95,13 +96,13 @@ function writeByKind(control: ControlDefinition): Written {
     case "Label":
       return writeText(title(), "label-title");
     case "Button":
-      return placed(makeButton(control));
+      return writeButton(control);
     case "MultipleChoice":
-      return placed(makeMultipleChoice(control));
+      return writeMultipleChoice(control);
     case "Select":
       return writeSelector2(control, widthOf(control));
     case "Checkbox":
-      return placed(makeCheckbox(control));
+      return writeCheckbox(control);
     case "DatePicker":
       return placed(makeDatePicker(control));
     case "Text":

@@ -34,12 +34,15 @@ vi.mock("../../src/render/selector", async (original) => ({
 }));
 vi.mock("../../src/render/checkbox", async (original) => ({
   ...(await original<typeof import("../../src/render/checkbox")>()),
-  makeCheckbox: recorder("makeCheckbox"),
-  makeMultipleChoice: recorder("makeMultipleChoice"),
+  writeCheckbox: writer("writeCheckbox"),
+}));
+vi.mock("../../src/render/multiple_choice", async (original) => ({
+  ...(await original<typeof import("../../src/render/multiple_choice")>()),
+  writeMultipleChoice: writer("writeMultipleChoice"),
 }));
 vi.mock("../../src/render/button", async (original) => ({
   ...(await original<typeof import("../../src/render/button")>()),
-  makeButton: recorder("makeButton"),
+  writeButton: writer("writeButton"),
 }));
 vi.mock("../../src/render/date_item", async (original) => ({
   ...(await original<typeof import("../../src/render/date_item")>()),
@@ -130,9 +133,9 @@ describe("makeControl: kinds built elsewhere", () => {
   const cases: [ControlDefinition, string, unknown[]][] = [
     [{ type: "Select", index: offsets.parking_mode_set }, "writeSelector2", [0]],
     [{ type: "Select", index: offsets.memory_saving, value_type: "char" }, "writeSelector2", [1]],
-    [{ type: "Checkbox", index: offsets.winter_low_voltage_set }, "makeCheckbox", []],
-    [{ type: "MultipleChoice", title: "ids.1" }, "makeMultipleChoice", []],
-    [{ type: "Button", title: "ids.1", action: "format" }, "makeButton", []],
+    [{ type: "Checkbox", index: offsets.winter_low_voltage_set }, "writeCheckbox", []],
+    [{ type: "MultipleChoice", title: "ids.1" }, "writeMultipleChoice", []],
+    [{ type: "Button", title: "ids.1", action: "format" }, "writeButton", []],
     [{ type: "DatePicker", title: "ids.1", action: "date" }, "makeDatePicker", []],
   ];
 

@@ -12,9 +12,9 @@ import { localize } from "../strings/localize";
 import { writeButton } from "./button";
 import { writeCheckbox } from "./checkbox";
 import { writeChoice } from "./choice_list";
-import { makeDatePicker } from "./date_item";
+import { writeDatePicker } from "./date_item";
 import { el, setText } from "./dom";
-import { elementOf, placed, subMarkMarkup, textContent, type Written } from "./markup";
+import { elementOf, subMarkMarkup, textContent, type Written } from "./markup";
 import { writeMultipleChoice } from "./multiple_choice";
 import { type FieldControl, type WidthFlag, writeCheck, writeHorizontalChoice } from "./option_rows";
 import { writeControl } from "./screen";
@@ -104,7 +104,7 @@ function writeByKind(control: ControlDefinition): Written {
     case "Checkbox":
       return writeCheckbox(control);
     case "DatePicker":
-      return placed(makeDatePicker(control));
+      return writeDatePicker(control);
     case "Text":
       return writeText(title(), "text-title");
     case "Sub_title":

@@ -117,14 +117,3 @@ export function elementOf(written: Written): HTMLElement {
   root.remove();
   return written.bind(root);
 }
-
-/** What a builder made element by element, written as a place it takes once the markup is parsed. */
-export function placed(element: HTMLElement): Written {
-  return {
-    markup: "<i></i>",
-    bind: (slot) => {
-      slot.replaceWith(element);
-      return element;
-    },
-  };
-}

@@ -11,15 +11,6 @@ import { buildRecord, type RecordFields } from "../helpers/record";
 
 const built = vi.hoisted(() => [] as [string, unknown[]][]);
 
-function recorder(name: string) {
-  return (...args: unknown[]) => {
-    built.push([name, args]);
-    const node = document.createElement("div");
-    node.className = `built-by-${name}`;
-    return node;
-  };
-}
-
 /** A builder that writes markup: the same record, as the element its markup makes. */
 function writer(name: string) {
   return (...args: unknown[]) => {
@@ -46,7 +37,7 @@ vi.mock("../../src/render/button", async (original) => ({
 }));
 vi.mock("../../src/render/date_item", async (original) => ({
   ...(await original<typeof import("../../src/render/date_item")>()),
-  makeDatePicker: recorder("makeDatePicker"),
+  writeDatePicker: writer("writeDatePicker"),
 }));
 
 function open(fields: RecordFields = {}, languages = '["ko", "en"]'): void {
@@ -136,7 +127,7 @@ describe("makeControl: kinds built elsewhere", () => {
     [{ type: "Checkbox", index: offsets.winter_low_voltage_set }, "writeCheckbox", []],
     [{ type: "MultipleChoice", title: "ids.1" }, "writeMultipleChoice", []],
     [{ type: "Button", title: "ids.1", action: "format" }, "writeButton", []],
-    [{ type: "DatePicker", title: "ids.1", action: "date" }, "makeDatePicker", []],
+    [{ type: "DatePicker", title: "ids.1", action: "date" }, "writeDatePicker", []],
   ];
 
   it.each(cases)("%o goes to %s", (control, builder, extra) => {

@@ -6,6 +6,7 @@ import { guarded } from "../host/guard";
 import { isMac } from "../host/hostKind";
 import { working_list } from "../record/layout";
 import { setDate } from "./date_picker";
+import { listen } from "./delegate";
 import { elementOf, finish, titleContent, type Written } from "./markup";
 
 // A device-action button. Its click only asks the host to confirm the action; the action itself runs
@@ -54,7 +55,8 @@ export function writeButton(control: ControlDefinition): Written {
       finish(titleElement, title);
       const button = titleElement.nextElementSibling as HTMLButtonElement;
       finish(button, label);
-      button.addEventListener(
+      listen(
+        button,
         "click",
         guarded("button click", (event: MouseEvent) => {
           event.preventDefault();

@@ -1,4 +1,5 @@
 import { guarded } from "../host/guard";
+import { listen } from "./delegate";
 
 // The keyboard of a selector. The head text is its button: Enter, Space or an arrow key opens the list
 // and moves into it; in the list the arrows, Home and End move, Enter or Space chooses (the same click
@@ -138,7 +139,8 @@ export function attachSelectorKeys(
   list: HTMLElement,
   close: () => void,
 ): void {
-  head.addEventListener(
+  listen(
+    head,
     "keydown",
     guarded("selector key", (event: KeyboardEvent) => {
       const target = event.target instanceof HTMLElement ? event.target : null;
@@ -147,7 +149,8 @@ export function attachSelectorKeys(
       else if (target === inner) onHeadKey(event, inner, list, close);
     }),
   );
-  head.addEventListener(
+  listen(
+    head,
     "focusout",
     guarded("selector focus left", (event: FocusEvent) => {
       const next = event.relatedTarget;

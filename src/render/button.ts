@@ -6,7 +6,6 @@ import { guarded } from "../host/guard";
 import { isMac } from "../host/hostKind";
 import { working_list } from "../record/layout";
 import { setDate } from "./date_picker";
-import { listen } from "./delegate";
 import { elementOf, finish, titleContent, type Written } from "./markup";
 
 // A device-action button. Its click only asks the host to confirm the action; the action itself runs
@@ -55,8 +54,7 @@ export function writeButton(control: ControlDefinition): Written {
       finish(titleElement, title);
       const button = titleElement.nextElementSibling as HTMLButtonElement;
       finish(button, label);
-      listen(
-        button,
+      button.addEventListener(
         "click",
         guarded("button click", (event: MouseEvent) => {
           event.preventDefault();

@@ -6,7 +6,6 @@ import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
 import { localize } from "../strings/localize";
-import { listen } from "./delegate";
 import {
   type Content,
   elementOf,
@@ -100,8 +99,7 @@ function boxAsBuilt(entry: ValueEntry, position: number, list: number | undefine
 function bindBox(box: HTMLInputElement, built: BoxAsBuilt): void {
   const { entry, field } = built;
   box.checked = built.checked;
-  listen(
-    box,
+  box.addEventListener(
     "click",
     guarded("checkbox click", (event: MouseEvent) => {
       if (entry.sub_value === 0) {

@@ -9,7 +9,6 @@ import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { localize } from "../strings/localize";
-import { listen } from "./delegate";
 import type { GroupElement, OptionElement } from "./dom";
 import {
   type Content,
@@ -66,8 +65,7 @@ export function writeChoice(control: ControlDefinition & { readonly index: numbe
       elements.forEach((entry, i) => {
         finish(entry, contents[i]!);
         const option = options[i]!;
-        listen(
-          entry,
+        entry.addEventListener(
           "click",
           guarded("choice click", (event: MouseEvent) => {
             event.preventDefault();

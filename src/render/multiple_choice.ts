@@ -5,7 +5,6 @@ import { page } from "../host/state";
 import { offsets } from "../record/layout";
 import { groupIdentifier } from "../rules/dependents";
 import { DISABLED_MARK } from "../rules/screen_state";
-import { listen } from "./delegate";
 import type { GroupElement, OptionElement } from "./dom";
 import {
   type Content,
@@ -57,8 +56,7 @@ function toggle(entry: ValueEntry, field: number): boolean {
 function bindEntry(button: OptionElement, entry: ValueEntry): void {
   const field = entry.index;
   if (entry.sub_value) button.sub_value = entry.sub_value;
-  listen(
-    button,
+  button.addEventListener(
     "click",
     guarded("multiple choice click", (event: MouseEvent) => {
       event.preventDefault();

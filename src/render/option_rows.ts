@@ -27,7 +27,6 @@ import {
 import { clickFunctionHorizontal } from "../rules/dispatcher";
 import { ACTIVE_OPTION, NORMAL_OPTION, rowClass } from "../rules/screen_state";
 import { localize } from "../strings/localize";
-import { listen } from "./delegate";
 import { childHit, type GroupElement, isOptionDisabled, type OptionElement } from "./dom";
 import {
   type Content,
@@ -216,8 +215,7 @@ export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): 
       if (sub) option.sub_value = sub;
     });
     // One listener for the row's options.
-    listen(
-      group,
+    group.addEventListener(
       "click",
       guarded("option click", (event: MouseEvent) => {
         const hit = childHit(group, event.target);

@@ -4,7 +4,6 @@ import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { offsets, productCode } from "../record/layout";
 import { type ClassOf, DISABLED_MARK } from "../rules/screen_state";
-import { listen } from "./delegate";
 import { childHit, type GroupElement, type OptionElement, setOptionValue } from "./dom";
 import {
   type Content,
@@ -197,8 +196,7 @@ interface SelectorParts {
 /** A selector's listeners and what it registers with the screen. */
 function bindSelector(control: ControlDefinition, width: number, parts: SelectorParts): void {
   const { head, inner, list, items, options, source, index } = parts;
-  // One listener for the list's entries; the head's, which closes the list, follows it. The list's
-  // own listener stays on the list: a click may be kept to the list alone (the change list's undo).
+  // One listener for the list's entries; the head's, which closes the list, follows it.
   list.addEventListener(
     "click",
     guarded("selector option click", (event: MouseEvent) => {
@@ -227,8 +225,7 @@ function bindSelector(control: ControlDefinition, width: number, parts: Selector
     setListShown(list, false);
     page.opened_option_id = 0;
   });
-  listen(
-    head,
+  head.addEventListener(
     "click",
     guarded("selector head click", (event: MouseEvent) => {
       // The head answers every click inside it (an option's as well); the page never sees them.

@@ -1,5 +1,4 @@
 import { guarded } from "../host/guard";
-import { listen } from "./delegate";
 
 // The keyboard of a selector. The head text is its button: Enter, Space or an arrow key opens the list
 // and moves into it; in the list the arrows, Home and End move, Enter or Space chooses (the same click
@@ -139,8 +138,7 @@ export function attachSelectorKeys(
   list: HTMLElement,
   close: () => void,
 ): void {
-  listen(
-    head,
+  head.addEventListener(
     "keydown",
     guarded("selector key", (event: KeyboardEvent) => {
       const target = event.target instanceof HTMLElement ? event.target : null;
@@ -149,8 +147,7 @@ export function attachSelectorKeys(
       else if (target === inner) onHeadKey(event, inner, list, close);
     }),
   );
-  listen(
-    head,
+  head.addEventListener(
     "focusout",
     guarded("selector focus left", (event: FocusEvent) => {
       const next = event.relatedTarget;

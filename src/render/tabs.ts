@@ -9,7 +9,6 @@ import { page } from "../host/state";
 import type { TabDefinition } from "../models/types";
 import { localize } from "../strings/localize";
 import { dropCameraLine, showCameraLine } from "./camera_line";
-import { delegating, listen } from "./delegate";
 import { el } from "./dom";
 import { writeItem } from "./items";
 import { type Content, elementOf, escapeAttribute, finish, textContent, type Written } from "./markup";
@@ -74,8 +73,7 @@ function onTabButton(button: HTMLElement, tab: TabDefinition, event: MouseEvent)
 
 function bindTabButton(button: HTMLElement, tab: TabDefinition, content: Content): HTMLElement {
   finish(button, content);
-  listen(
-    button,
+  button.addEventListener(
     "click",
     guarded("tab button click", (event: MouseEvent) => onTabButton(button, tab, event)),
   );
@@ -150,21 +148,18 @@ export function makeTabs(): HTMLElement {
     `<div class="tab-list" id="tab-list" role="tablist" aria-orientation="vertical">` +
     `${buttons.map((button) => button.markup).join("")}</div>${tabs.map((tab) => tab.markup).join("")}`;
   const list = container.firstElementChild as HTMLElement;
-  delegating(container, () => {
-    listen(
-      list,
-      "keydown",
-      guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
-    );
-    let button = list.firstElementChild as HTMLElement | null;
-    let tab = list.nextElementSibling as HTMLElement | null;
-    tabs.forEach((written, i) => {
-      // A tab's controls are bound before its button, in the order the screen was built.
-      if (tab) written.bind(tab);
-      if (button) buttons[i]!.bind(button);
-      tab = tab?.nextElementSibling as HTMLElement | null;
-      button = button?.nextElementSibling as HTMLElement | null;
-    });
+  list.addEventListener(
+    "keydown",
+    guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
+  );
+  let button = list.firstElementChild as HTMLElement | null;
+  let tab = list.nextElementSibling as HTMLElement | null;
+  tabs.forEach((written, i) => {
+    // A tab's controls are bound before its button, in the order the screen was built.
+    if (tab) written.bind(tab);
+    if (button) buttons[i]!.bind(button);
+    tab = tab?.nextElementSibling as HTMLElement | null;
+    button = button?.nextElementSibling as HTMLElement | null;
   });
   layOutAhead(container);
   return container;

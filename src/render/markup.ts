@@ -4,9 +4,10 @@ import { subMark } from "./title";
 
 // A screen is written as one markup string and parsed at once, which costs the browser a fraction of
 // making its elements one call at a time. Each control is written in two steps: its markup, read from
-// the record and the page as the element builders read them (in the same order, for the same log lines
-// and record writes), then, once the markup is parsed, its elements found, given what markup cannot
-// say (the properties the rules and clicks read, listeners) and registered with the screen.
+// the record and the page control by control in screen order (the order of generation's log lines and
+// record writes), then, once the whole screen is parsed, its elements found, given what markup cannot
+// say (the properties the rules and clicks read, listeners) and registered with the screen. Nothing
+// is read or logged in the second step.
 
 /** A control written as markup, and what makes its parsed elements the control. */
 export interface Written {

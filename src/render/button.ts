@@ -6,9 +6,8 @@ import { guarded } from "../host/guard";
 import { isMac } from "../host/hostKind";
 import { working_list } from "../record/layout";
 import { setDate } from "./date_picker";
-import { el } from "./dom";
+import { elementOf, finish, titleContent, type Written } from "./markup";
 import { keepOnRegeneration } from "./screen";
-import { showTitle } from "./title";
 
 // A device-action button. Its click only asks the host to confirm the action; the action itself runs
 // when the host reports the user's consent.
@@ -39,29 +38,46 @@ function press(control: ControlDefinition, button: HTMLButtonElement): void {
 const KEEPS_DATA: ReadonlySet<string | undefined> = new Set(["date", "sync"]);
 const DESTRUCTIVE = "data-destructive";
 
-/** Builds the button item of `control`. */
-export function makeButton(control: ControlDefinition): HTMLElement {
-  const outer = el("div");
+/** Writes the button item of `control`. */
+export function writeButton(control: ControlDefinition): Written {
   // On Mac hosts the memory-card format item stays empty.
   if (control.action === "format" && isMac()) {
-    keepOnRegeneration(() => true);
-    return outer;
+    return {
+      markup: "<div></div>",
+      bind: (outer) => {
+        keepOnRegeneration(() => true);
+        return outer;
+      },
+    };
   }
 
-  outer.appendChild(showTitle(el("div", "choice-title"), control.title));
-  const button = el("button", "btn btn-primary");
-  if (!KEEPS_DATA.has(control.action)) button.setAttribute(DESTRUCTIVE, "");
-  button.type = "button";
-  showTitle(button, control.sub_title);
-  button.addEventListener(
-    "click",
-    guarded("button click", (event: MouseEvent) => {
-      event.preventDefault();
-      press(control, button);
-    }),
-  );
-  outer.appendChild(button);
-  // Kept by a regeneration until pressed (the date button takes an identifier then).
-  keepOnRegeneration(() => button.id === "");
-  return outer;
+  const title = titleContent(control.title);
+  const label = titleContent(control.sub_title);
+  const destructive = KEEPS_DATA.has(control.action) ? "" : ` ${DESTRUCTIVE}=""`;
+  return {
+    markup:
+      `<div><div class="choice-title">${title.html}</div>` +
+      `<button class="btn btn-primary"${destructive} type="button">${label.html}</button></div>`,
+    bind: (outer) => {
+      const titleElement = outer.firstElementChild as HTMLElement;
+      finish(titleElement, title);
+      const button = titleElement.nextElementSibling as HTMLButtonElement;
+      finish(button, label);
+      button.addEventListener(
+        "click",
+        guarded("button click", (event: MouseEvent) => {
+          event.preventDefault();
+          press(control, button);
+        }),
+      );
+      // Kept by a regeneration until pressed (the date button takes an identifier then).
+      keepOnRegeneration(() => button.id === "");
+      return outer;
+    },
+  };
+}
+
+/** Builds the button item of `control`. */
+export function makeButton(control: ControlDefinition): HTMLElement {
+  return elementOf(writeButton(control));
 }

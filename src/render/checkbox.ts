@@ -6,10 +6,18 @@ import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { offsets, productCode, readByOffset, writeByOffset } from "../record/layout";
 import { localize } from "../strings/localize";
-import { el, setText, titleText } from "./dom";
+import {
+  type Content,
+  elementOf,
+  escapeAttribute,
+  finish,
+  textContent,
+  titleContent,
+  titleTextOf,
+  type Written,
+} from "./markup";
 import { keepOnRegeneration, registerBox } from "./screen";
 import { shownOptions } from "./shown_options";
-import { showTitle } from "./title";
 
 export { makeMultipleChoice } from "./multiple_choice";
 
@@ -63,25 +71,34 @@ function applyClick(entry: ValueEntry, field: number): void {
   writeEntryField(field, false, readEntryField(field, false) === 0 ? 1 : 0);
 }
 
-function makeBox(entry: ValueEntry, position: number, list: number | undefined): HTMLInputElement {
-  const box = el("input");
-  box.type = "checkbox";
+/** A box as written: its identifier, whether it is built disabled and ticked. */
+interface BoxAsBuilt {
+  readonly entry: ValueEntry;
+  readonly field: number | undefined;
+  readonly id: string;
+  readonly disabled: boolean;
+  readonly checked: boolean;
+}
+
+function boxAsBuilt(entry: ValueEntry, position: number, list: number | undefined): BoxAsBuilt {
   const field = entry.index;
   const id = field !== undefined ? identifierOf(field, position) : undefined;
   // Boxes the rules never look up get an identifier of their own, so their labels can name them;
-  // one list per field on a screen keeps it unique.
-  box.id = id ?? `checkbox_${list ?? "x"}_${position}`;
+  // one list per field on a screen keeps it unique. An entry without a field has nothing to show or
+  // edit; the fixed entry is always on.
+  const fixed = field === FIXED_ENTRY;
+  return {
+    entry,
+    field,
+    id: id ?? `checkbox_${list ?? "x"}_${position}`,
+    disabled: fixed || field === undefined,
+    checked: fixed ? true : field === undefined ? false : isTicked(entry, field),
+  };
+}
 
-  if (field === FIXED_ENTRY) {
-    box.disabled = true;
-    box.checked = true;
-  } else if (field === undefined) {
-    // An entry without a field has nothing to show or edit.
-    box.disabled = true;
-  } else {
-    box.checked = isTicked(entry, field);
-  }
-
+function bindBox(box: HTMLInputElement, built: BoxAsBuilt): void {
+  const { entry, field } = built;
+  box.checked = built.checked;
   box.addEventListener(
     "click",
     guarded("checkbox click", (event: MouseEvent) => {
@@ -107,7 +124,6 @@ function makeBox(entry: ValueEntry, position: number, list: number | undefined):
     disabledAsBuilt: box.disabled,
     ticked: () => (field === FIXED_ENTRY ? true : field === undefined ? false : isTicked(entry, field)),
   });
-  return box;
 }
 
 function isLeftOut(entry: ValueEntry, code: string): boolean {
@@ -115,36 +131,56 @@ function isLeftOut(entry: ValueEntry, code: string): boolean {
   return cameraTraits(code).adasAlertsLeftOut.includes(entry.title);
 }
 
-/** Builds the checkbox list of `control`. */
-export function makeCheckbox(control: ControlDefinition): HTMLElement {
+/** Writes the checkbox list of `control`. */
+export function writeCheckbox(control: ControlDefinition): Written {
   const code = productCode(page.setting);
-  const outer = el("div", "choice-checkbox");
-
+  let markup = "";
+  let title: Content | undefined;
+  let attributes = "";
   if (control.index !== ADAS_CATEGORY) {
     const subSetting =
       (cameraTraits(code).has("winterSubSetting") && control.title === WINTER_TITLE) ||
       (cameraTraits(code).has("winterByAction") && control.action === "winter_low_voltage_set");
-    const title = showTitle(el("div", "choice-title"), control.title, subSetting);
-    outer.appendChild(title);
-    const name = titleText(title);
-    outer.setAttribute("role", "group");
-    if (name) outer.setAttribute("aria-label", name);
+    title = titleContent(control.title, subSetting);
+    markup += `<div class="choice-title">${title.html}</div>`;
+    const name = titleTextOf(title);
+    attributes = ` role="group"${name ? ` aria-label="${escapeAttribute(name)}"` : ""}`;
   }
 
   const spaced = control.index !== undefined && SPACED_LISTS.has(control.index);
-  let created = 0;
+  const boxes: BoxAsBuilt[] = [];
+  const labels: Content[] = [];
   for (const entry of shownOptions(control)) {
     if (isLeftOut(entry, code)) continue;
-    if (spaced || created === WRAP_BEFORE) outer.appendChild(el("label", "label-checkbox"));
-    const box = makeBox(entry, created, control.index);
-    const label = el("label");
-    setText(label, localize(entry.title));
+    if (spaced || boxes.length === WRAP_BEFORE) markup += `<label class="label-checkbox"></label>`;
+    const box = boxAsBuilt(entry, boxes.length, control.index);
+    const label = textContent(localize(entry.title));
+    boxes.push(box);
+    labels.push(label);
+    const id = escapeAttribute(box.id);
     // The label names its box and takes taps for it: the box alone is too small a target.
-    label.htmlFor = box.id;
-    outer.append(box, label);
-    created++;
+    markup +=
+      `<input type="checkbox" id="${id}"${box.disabled ? ' disabled=""' : ""}>` +
+      `<label for="${id}">${label.html}</label>`;
   }
-  // Ticks and disabled states come from the screen's state; nothing else is read of the record.
-  keepOnRegeneration(() => true);
-  return outer;
+  return {
+    markup: `<div class="choice-checkbox"${attributes}>${markup}</div>`,
+    bind: (outer) => {
+      if (title) finish(outer.firstElementChild as HTMLElement, title);
+      let i = 0;
+      for (const input of Array.from(outer.getElementsByTagName("input"))) {
+        bindBox(input, boxes[i]!);
+        finish(input.nextElementSibling as HTMLElement, labels[i]!);
+        i++;
+      }
+      // Ticks and disabled states come from the screen's state; nothing else is read of the record.
+      keepOnRegeneration(() => true);
+      return outer;
+    },
+  };
+}
+
+/** Builds the checkbox list of `control`. */
+export function makeCheckbox(control: ControlDefinition): HTMLElement {
+  return elementOf(writeCheckbox(control));
 }

@@ -9,19 +9,20 @@ import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { localize } from "../strings/localize";
+import type { GroupElement, OptionElement } from "./dom";
 import {
-  el,
-  type GroupElement,
-  makeToggle,
-  type OptionElement,
-  setOptionValue,
-  setOwnMarkup,
-  setText,
-  titleText,
-} from "./dom";
+  type Content,
+  elementOf,
+  escapeAttribute,
+  finish,
+  ownMarkupContent,
+  textContent,
+  titleContent,
+  titleTextOf,
+  type Written,
+} from "./markup";
 import { keepOnRegeneration, registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
-import { showTitle } from "./title";
 
 const ENTRY = "list-group-item";
 const ACTIVE_ENTRY = `${ENTRY} active`;
@@ -30,63 +31,76 @@ function entryClass(active: boolean): string {
   return active ? ACTIVE_ENTRY : ENTRY;
 }
 
-function makeEntry(option: ValueEntry, active: boolean): OptionElement {
-  const entry: HTMLButtonElement & OptionElement = el("button", entryClass(active));
-  entry.type = "button";
-  if (option.html !== undefined) setOwnMarkup(entry, option.html);
-  else setText(entry, localize(option.title));
-  if (option.value !== undefined) setOptionValue(entry, option.value);
-  makeToggle(entry);
-  return entry;
+/** An entry: a toggle button, pressed when chosen. */
+function entryMarkup(option: ValueEntry, active: boolean, content: Content): string {
+  const value = option.value === undefined ? "" : ` value="${escapeAttribute(String(option.value))}"`;
+  return `<button class="${entryClass(active)}" type="button"${value} aria-pressed="${active}">${content.html}</button>`;
+}
+
+/** Writes the vertical choice list of `control`, whose field `index` is a four-byte integer. */
+export function writeChoice(control: ControlDefinition & { readonly index: number }): Written {
+  const title = titleContent(control.title);
+  const stored = page.setting.getInt(control.index);
+  const name = titleTextOf(title);
+  const options = shownOptions(control);
+  const contents: Content[] = [];
+  let entries = "";
+  for (const option of options) {
+    const content =
+      option.html !== undefined ? ownMarkupContent(option.html) : textContent(localize(option.title));
+    contents.push(content);
+    entries += entryMarkup(option, option.value === stored, content);
+  }
+  const label = name ? ` aria-label="${escapeAttribute(name)}"` : "";
+  return {
+    markup:
+      `<div class="choice-list"><div class="choice-title">${title.html}</div>` +
+      `<div class="list-group choice-group" role="group"${label}>${entries}</div></div>`,
+    bind: (container) => {
+      const titleElement = container.firstElementChild as HTMLElement;
+      finish(titleElement, title);
+      const list = titleElement.nextElementSibling as GroupElement;
+      list.selectedValue = stored;
+      const elements = Array.from(list.children) as OptionElement[];
+      elements.forEach((entry, i) => {
+        finish(entry, contents[i]!);
+        const option = options[i]!;
+        entry.addEventListener(
+          "click",
+          guarded("choice click", (event: MouseEvent) => {
+            event.preventDefault();
+            const value = option.value;
+            if (value === undefined) return;
+            list.selectedValue = value;
+            commitWrite(() => page.setting.setInt(control.index, value));
+          }),
+        );
+      });
+      list.control = control;
+      const values = options.map((option) => option.value ?? Number.NaN);
+      registerGroup({
+        // No rule addresses a vertical list; its state is kept under a name of its own.
+        id: `list:${control.index}`,
+        group: list,
+        options: elements,
+        values,
+        subs: elements.map((entry) => entry.sub_value),
+        classOf: (_position, option) => entryClass(option.active),
+        marks: () => {
+          const stored = page.setting.getInt(control.index);
+          return values.map((value) => value === stored);
+        },
+      });
+      keepOnRegeneration(() => {
+        list.selectedValue = page.setting.getInt(control.index);
+        return true;
+      });
+      return container;
+    },
+  };
 }
 
 /** Builds the vertical choice list of `control`, whose field `index` is a four-byte integer. */
 export function makeChoice(control: ControlDefinition & { readonly index: number }): HTMLElement {
-  const container = el("div", "choice-list");
-  const title = showTitle(el("div", "choice-title"), control.title);
-  container.appendChild(title);
-
-  const stored = page.setting.getInt(control.index);
-
-  const list: GroupElement = el("div", "list-group choice-group");
-  list.selectedValue = stored;
-  list.setAttribute("role", "group");
-  const name = titleText(title);
-  if (name) list.setAttribute("aria-label", name);
-  for (const option of shownOptions(control)) {
-    const entry = makeEntry(option, option.value === stored);
-    entry.addEventListener(
-      "click",
-      guarded("choice click", (event: MouseEvent) => {
-        event.preventDefault();
-        const value = option.value;
-        if (value === undefined) return;
-        list.selectedValue = value;
-        commitWrite(() => page.setting.setInt(control.index, value));
-      }),
-    );
-    list.appendChild(entry);
-  }
-  list.control = control;
-  container.appendChild(list);
-  const entries = Array.from(list.children) as OptionElement[];
-  const values = shownOptions(control).map((option) => option.value ?? Number.NaN);
-  registerGroup({
-    // No rule addresses a vertical list; its state is kept under a name of its own.
-    id: `list:${control.index}`,
-    group: list,
-    options: entries,
-    values,
-    subs: entries.map((entry) => entry.sub_value),
-    classOf: (_position, option) => entryClass(option.active),
-    marks: () => {
-      const stored = page.setting.getInt(control.index);
-      return values.map((value) => value === stored);
-    },
-  });
-  keepOnRegeneration(() => {
-    list.selectedValue = page.setting.getInt(control.index);
-    return true;
-  });
-  return container;
+  return elementOf(writeChoice(control));
 }

@@ -7,8 +7,7 @@ import { localize } from "../strings/localize";
 import { setTimeDate, setTimeHour, setTimeMin } from "./clock";
 import { DATE_FIELD_ID, dropDatePicker, setDate, setDateExit, showDateInCalendar } from "./date_picker";
 import { dateText } from "./date_text";
-import { el, titleText } from "./dom";
-import { showTitle } from "./title";
+import { elementOf, escapeAttribute, finish, titleContent, titleTextOf, type Written } from "./markup";
 
 export { setTimeAmpm, setTimeDate, setTimeHour, setTimeMin } from "./clock";
 export { setDate, setDateExit } from "./date_picker";
@@ -42,17 +41,11 @@ function takeOverValue(text: string, last: number, fallback: number): number {
   return given ?? fallback;
 }
 
-function numberSelect(id: string, count: number, selected: number): HTMLSelectElement {
-  const select = el("select");
-  select.id = id;
-  for (let n = 0; n < count; n++) {
-    const option = el("option");
-    option.value = String(n);
-    option.textContent = String(n);
-    select.appendChild(option);
-  }
-  select.value = String(selected);
-  return select;
+/** A list of the numbers 0..count-1, disabled until the user takes the clock over. */
+function numberSelectMarkup(id: string, count: number, name: string): string {
+  let options = "";
+  for (let n = 0; n < count; n++) options += `<option value="${n}">${n}</option>`;
+  return `<select id="${id}" disabled="" aria-label="${escapeAttribute(name)}">${options}</select>`;
 }
 
 interface DateItemParts {
@@ -130,50 +123,56 @@ const TIME_NAME = "ids.90";
 const HOURS_UNIT = "ids.41";
 const ONE_MINUTE = "ids.379";
 
-/** Names the item's fields for assistive technology; the item shows no label of its own beside them. */
-function nameParts(parts: DateItemParts, title: string): void {
-  const time = localize(TIME_NAME);
-  const minutes = localize(ONE_MINUTE).replace(/^\s*1\s*/, "");
-  parts.box.setAttribute("aria-label", title);
-  parts.field.setAttribute("aria-label", localize(DATE_NAME));
-  parts.hour.setAttribute("aria-label", `${time} (${localize(HOURS_UNIT)})`);
-  parts.minute.setAttribute("aria-label", `${time} (${minutes})`);
-}
-
-/** Builds the date and time item; on phone hosts it is an empty container. */
-export function makeDatePicker(control: ControlDefinition): HTMLElement {
+/** Writes the date and time item; on phone hosts it is an empty container. */
+export function writeDatePicker(control: ControlDefinition): Written {
   log(`date: ${page.timedate}`);
   // The calendar of an earlier screen belongs to a field that is going away.
   dropDatePicker();
   const builtAt = new Date();
   const shown = isDesktopHost();
-  const outer = el("div");
+  const date = page.timedate !== NOT_GIVEN ? page.timedate : dateText(builtAt);
+  const hour = clockValue(page.timedate_hour, HOURS - 1) ?? 0;
+  const minute = clockValue(page.timedate_min, MINUTES - 1) ?? 0;
+  const label = titleContent("ids.88");
+  if (!shown) return { markup: "<div></div>", bind: (outer) => outer };
 
-  const field = el("input");
-  field.type = "text";
-  field.id = DATE_FIELD_ID;
-  field.readOnly = true;
-  field.value = page.timedate !== NOT_GIVEN ? page.timedate : dateText(builtAt);
-
-  const parts: DateItemParts = {
-    box: el("input"),
-    field,
-    // Phone hosts show none of the parts, so their hour and minute lists stay empty.
-    hour: numberSelect(HOUR_ID, shown ? HOURS : 0, clockValue(page.timedate_hour, HOURS - 1) ?? 0),
-    minute: numberSelect(MINUTE_ID, shown ? MINUTES : 0, clockValue(page.timedate_min, MINUTES - 1) ?? 0),
-    button: el("button", "btn btn-primary"),
+  const title = titleContent(control.title);
+  // The item shows no label of its own beside its fields: they are named for assistive technology.
+  const time = localize(TIME_NAME);
+  const minutes = localize(ONE_MINUTE).replace(/^\s*1\s*/, "");
+  const name = titleTextOf(title);
+  const dateName = localize(DATE_NAME);
+  const hourName = `${time} (${localize(HOURS_UNIT)})`;
+  const markup =
+    `<div><div class="choice-title">${title.html}</div>` +
+    `<input type="checkbox" aria-label="${escapeAttribute(name)}">` +
+    `<input type="text" id="${DATE_FIELD_ID}" readonly="" disabled="" aria-label="${escapeAttribute(dateName)}">` +
+    numberSelectMarkup(HOUR_ID, HOURS, hourName) +
+    numberSelectMarkup(MINUTE_ID, MINUTES, `${time} (${minutes})`) +
+    `<button class="btn btn-primary" type="button" disabled="">${label.html}</button></div>`;
+  return {
+    markup,
+    bind: (outer) => {
+      const titleElement = outer.firstElementChild as HTMLElement;
+      finish(titleElement, title);
+      const box = titleElement.nextElementSibling as HTMLInputElement;
+      const field = box.nextElementSibling as HTMLInputElement;
+      const hourSelect = field.nextElementSibling as HTMLSelectElement;
+      const minuteSelect = hourSelect.nextElementSibling as HTMLSelectElement;
+      const button = minuteSelect.nextElementSibling as HTMLButtonElement;
+      finish(button, label);
+      field.value = date;
+      hourSelect.value = String(hour);
+      minuteSelect.value = String(minute);
+      attachEvents({ box, field, hour: hourSelect, minute: minuteSelect, button }, builtAt);
+      return outer;
+    },
   };
-  parts.box.type = "checkbox";
-  parts.button.type = "button";
-  showTitle(parts.button, "ids.88");
-  setEnabled(parts, false);
+}
 
-  if (!shown) return outer;
-  attachEvents(parts, builtAt);
-  const title = showTitle(el("div", "choice-title"), control.title);
-  nameParts(parts, titleText(title));
-  outer.append(title, parts.box, parts.field, parts.hour, parts.minute, parts.button);
-  return outer;
+/** Builds the date and time item; on phone hosts it is an empty container. */
+export function makeDatePicker(control: ControlDefinition): HTMLElement {
+  return elementOf(writeDatePicker(control));
 }
 
 /** Sets the item to the local clock and sends it, keeping each value as it goes. */

@@ -9,14 +9,16 @@ import type { ControlDefinition } from "../controls/types";
 import type { TabItem } from "../models/types";
 import { fieldAt, fieldSpec } from "../record/layout";
 import { localize } from "../strings/localize";
-import { makeButton } from "./button";
-import { makeCheckbox, makeMultipleChoice } from "./checkbox";
-import { makeChoice } from "./choice_list";
-import { makeDatePicker } from "./date_item";
+import { writeButton } from "./button";
+import { writeCheckbox } from "./checkbox";
+import { writeChoice } from "./choice_list";
+import { writeDatePicker } from "./date_item";
 import { el, setText } from "./dom";
-import { type FieldControl, makeCheck, makeHorizontalChoice, type WidthFlag } from "./option_rows";
-import { keepOnRegeneration, renderControl } from "./screen";
-import { makeSelector2 } from "./selector";
+import { elementOf, subMarkMarkup, textContent, type Written } from "./markup";
+import { writeMultipleChoice } from "./multiple_choice";
+import { type FieldControl, type WidthFlag, writeCheck, writeHorizontalChoice } from "./option_rows";
+import { keepOnRegeneration, writeControl } from "./screen";
+import { writeSelector2 } from "./selector";
 import { renderWithOptions } from "./shown_options";
 import { subMark } from "./title";
 
@@ -44,67 +46,88 @@ function hasField(control: ControlDefinition): control is FieldControl {
   return typeof control.index === "number" && Number.isInteger(control.index) && control.index >= 0;
 }
 
-function placeholder(control: ControlDefinition): HTMLElement {
+/** A line of plain text written as markup, as `makeText` makes it; `mark` goes ahead of the text. */
+function writeText(text: string, className: string, mark?: string): Written {
+  // A line shows only the definition in the page language: a regeneration keeps it as it is.
   keepOnRegeneration(() => true);
-  return makeText(`( ${control.type} ) ${localize(control.title ?? "")}`, "not-defined-yet");
+  const content = textContent(text);
+  const markHtml = mark === undefined ? "" : subMarkMarkup(mark);
+  return {
+    markup: `<div class="${className}">${markHtml}${content.html}</div>`,
+    bind: (line) => {
+      if (content.late) {
+        content.late(line);
+        if (mark !== undefined) line.prepend(subMark(mark));
+      }
+      return line;
+    },
+  };
+}
+
+function placeholder(control: ControlDefinition): Written {
+  return writeText(`( ${control.type} ) ${localize(control.title ?? "")}`, "not-defined-yet");
 }
 
 /**
- * Renders a control definition by its kind. Its options for this screen are built first (its `init`
- * runs at every rendering), and the builder of its kind shows those.
+ * Writes a control definition by its kind. Its options for this screen are built first (its `init`
+ * runs at every rendering), and the writer of its kind shows those.
  */
-export function makeControl(control: ControlDefinition): HTMLElement {
-  return renderControl(
+export function writeControlItem(control: ControlDefinition): Written {
+  return writeControl(
     control,
-    () => renderWithOptions(control, () => renderByKind(control)),
+    () => renderWithOptions(control, () => writeByKind(control)),
     () => makeControl(control),
   );
 }
 
-/** Kinds that show only the definition in the page language: a regeneration keeps them as they are. */
-const FIXED_KINDS: ReadonlySet<string> = new Set(["Label", "Text", "Sub_title"]);
+/** Renders a control definition by its kind (see `writeControlItem`). */
+export function makeControl(control: ControlDefinition): HTMLElement {
+  return elementOf(writeControlItem(control));
+}
 
-function renderByKind(control: ControlDefinition): HTMLElement {
-  if (FIXED_KINDS.has(control.type)) keepOnRegeneration(() => true);
+function writeByKind(control: ControlDefinition): Written {
   const title = (): string => localize(control.title ?? "");
   switch (control.type) {
     case "Choice":
       // A field-editing kind without a field has nothing to show or write: it stays a placeholder.
-      return hasField(control) ? makeChoice(control) : placeholder(control);
+      return hasField(control) ? writeChoice(control) : placeholder(control);
     case "HorizontalChoice":
-      return hasField(control) ? makeHorizontalChoice(control, widthOf(control)) : placeholder(control);
+      return hasField(control) ? writeHorizontalChoice(control, widthOf(control)) : placeholder(control);
     case "Check":
-      return hasField(control) ? makeCheck(control, widthOf(control)) : placeholder(control);
+      return hasField(control) ? writeCheck(control, widthOf(control)) : placeholder(control);
     case "Label":
-      return makeText(title(), "label-title");
+      return writeText(title(), "label-title");
     case "Button":
-      return makeButton(control);
+      return writeButton(control);
     case "MultipleChoice":
-      return makeMultipleChoice(control);
+      return writeMultipleChoice(control);
     case "Select":
-      return makeSelector2(control, widthOf(control));
+      return writeSelector2(control, widthOf(control));
     case "Checkbox":
-      return makeCheckbox(control);
+      return writeCheckbox(control);
     case "DatePicker":
-      return makeDatePicker(control);
+      return writeDatePicker(control);
     case "Text":
-      return makeText(title(), "text-title");
-    case "Sub_title": {
+      return writeText(title(), "text-title");
+    case "Sub_title":
       // The mark stays in the line's text but in an element of its own that screen readers skip.
-      const line = makeText(title(), "text-title");
-      line.prepend(subMark(SUB_TITLE_PREFIX));
-      return line;
-    }
+      return writeText(title(), "text-title", SUB_TITLE_PREFIX);
     default:
       return placeholder(control);
   }
 }
 
-/** Renders one entry of a tab's item list; an empty slot renders nothing. */
-export function makeItem(item: TabItem | null | undefined): HTMLElement | null {
+/** Writes one entry of a tab's item list; an empty slot writes nothing. */
+export function writeItem(item: TabItem | null | undefined): Written | null {
   if (item === null || item === undefined || item === "") return null;
-  if (typeof item !== "string") return makeControl(item);
+  if (typeof item !== "string") return writeControlItem(item);
   // Only the catalogue's own keys count: a key such as "constructor" is not a control.
   const control = controlFor(item);
-  return control ? makeControl(control) : makeText(`Unknown Control: ${item}`, "not-defined-yet");
+  return control ? writeControlItem(control) : writeText(`Unknown Control: ${item}`, "not-defined-yet");
+}
+
+/** Renders one entry of a tab's item list; an empty slot renders nothing. */
+export function makeItem(item: TabItem | null | undefined): HTMLElement | null {
+  const written = writeItem(item);
+  return written ? elementOf(written) : null;
 }

@@ -3,12 +3,21 @@ import type { ControlDefinition, ValueEntry } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { offsets } from "../record/layout";
-import { recordSubItemId } from "../rules/dependents";
+import { groupIdentifier } from "../rules/dependents";
 import { DISABLED_MARK } from "../rules/screen_state";
-import { el, type GroupElement, makeToggle, type OptionElement, setOwnMarkup, titleText } from "./dom";
+import type { GroupElement, OptionElement } from "./dom";
+import {
+  type Content,
+  elementOf,
+  escapeAttribute,
+  finish,
+  ownMarkupContent,
+  titleContent,
+  titleTextOf,
+  type Written,
+} from "./markup";
 import { keepOnRegeneration, registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
-import { showTitle } from "./title";
 
 // A row of entries that each switch their own four-byte field, or one bit of it, on and off.
 // A click writes at once: no confirmation and no dependent rules.
@@ -44,18 +53,9 @@ function toggle(entry: ValueEntry, field: number): boolean {
   return next === 1;
 }
 
-function makeEntry(entry: ValueEntry): OptionElement {
-  const element = el("button");
-  element.type = "button";
-  const button: OptionElement = element;
+function bindEntry(button: OptionElement, entry: ValueEntry): void {
   const field = entry.index;
-  button.className = (field !== undefined && isOn(entry, field) ? ACTIVE : NORMAL) + rowBreak(entry);
-  // Markup comes only from the page's own option builders.
-  if (entry.html !== undefined) setOwnMarkup(button, entry.html);
-  else showTitle(button, entry.title);
   if (entry.sub_value) button.sub_value = entry.sub_value;
-  makeToggle(button);
-
   button.addEventListener(
     "click",
     guarded("multiple choice click", (event: MouseEvent) => {
@@ -66,39 +66,64 @@ function makeEntry(entry: ValueEntry): OptionElement {
       button.blur();
     }),
   );
-  return button;
+}
+
+/** Writes the multiple-choice row of `control`. */
+export function writeMultipleChoice(control: ControlDefinition): Written {
+  const title = titleContent(control.title);
+  const name = titleTextOf(title);
+  const entries = shownOptions(control);
+  const contents: Content[] = [];
+  let buttons = "";
+  let id = "";
+  for (const entry of entries) {
+    const field = entry.index;
+    const on = field !== undefined && isOn(entry, field);
+    // Markup comes only from the page's own option builders.
+    const content = entry.html !== undefined ? ownMarkupContent(entry.html) : titleContent(entry.title);
+    contents.push(content);
+    // A toggle button, pressed when on; never disabled as built (the rules disable).
+    const className = escapeAttribute((on ? ACTIVE : NORMAL) + rowBreak(entry));
+    buttons += `<button type="button" class="${className}" aria-pressed="${on}">${content.html}</button>`;
+    // Each entry edits a field of its own; the group is registered under each in turn.
+    const found = field === undefined ? undefined : groupIdentifier({ type: control.type, index: field });
+    if (typeof found === "number" && Number.isFinite(found)) id = String(found);
+  }
+  const label = name ? ` aria-label="${escapeAttribute(name)}"` : "";
+  const idAttribute = id ? ` id="${escapeAttribute(id)}"` : "";
+  return {
+    markup:
+      `<div><div class="choice-title">${title.html}</div>` +
+      `<div class="btn-group choice-group" role="group"${label}${idAttribute}>${buttons}</div></div>`,
+    bind: (outer) => {
+      const titleElement = outer.firstElementChild as HTMLElement;
+      finish(titleElement, title);
+      const group = titleElement.nextElementSibling as GroupElement;
+      const buttons = Array.from(group.children) as OptionElement[];
+      buttons.forEach((button, i) => {
+        finish(button, contents[i]!);
+        bindEntry(button, entries[i]!);
+      });
+      group.control = control;
+      registerGroup({
+        id: group.id || `entries:${control.title ?? ""}`,
+        group,
+        options: buttons,
+        values: entries.map((entry) => entry.value ?? Number.NaN),
+        subs: buttons.map((button) => button.sub_value),
+        classOf: (position, option) =>
+          (option.active ? ACTIVE : NORMAL) +
+          (entries[position] ? rowBreak(entries[position]) : "") +
+          (option.greyed ? DISABLED_MARK : ""),
+        marks: () => entries.map((entry) => entry.index !== undefined && isOn(entry, entry.index)),
+      });
+      keepOnRegeneration(() => true);
+      return outer;
+    },
+  };
 }
 
 /** Builds the multiple-choice row of `control`. */
 export function makeMultipleChoice(control: ControlDefinition): HTMLElement {
-  const outer = el("div");
-  const title = showTitle(el("div", "choice-title"), control.title);
-  outer.appendChild(title);
-  const group: GroupElement = el("div", "btn-group choice-group");
-  group.setAttribute("role", "group");
-  const name = titleText(title);
-  if (name) group.setAttribute("aria-label", name);
-  const entries = shownOptions(control);
-  for (const entry of entries) {
-    group.appendChild(makeEntry(entry));
-    // Each entry edits a field of its own; the group is registered under each in turn.
-    if (entry.index !== undefined) recordSubItemId(group, { type: control.type, index: entry.index });
-  }
-  group.control = control;
-  outer.appendChild(group);
-  const buttons = Array.from(group.children) as OptionElement[];
-  registerGroup({
-    id: group.id || `entries:${control.title ?? ""}`,
-    group,
-    options: buttons,
-    values: entries.map((entry) => entry.value ?? Number.NaN),
-    subs: buttons.map((button) => button.sub_value),
-    classOf: (position, option) =>
-      (option.active ? ACTIVE : NORMAL) +
-      (entries[position] ? rowBreak(entries[position]) : "") +
-      (option.greyed ? DISABLED_MARK : ""),
-    marks: () => entries.map((entry) => entry.index !== undefined && isOn(entry, entry.index)),
-  });
-  keepOnRegeneration(() => true);
-  return outer;
+  return elementOf(writeMultipleChoice(control));
 }

@@ -27,20 +27,20 @@ import {
 import { clickFunctionHorizontal } from "../rules/dispatcher";
 import { ACTIVE_OPTION, NORMAL_OPTION, rowClass } from "../rules/screen_state";
 import { localize } from "../strings/localize";
+import { childHit, type GroupElement, isOptionDisabled, type OptionElement } from "./dom";
 import {
-  childHit,
-  el,
-  type GroupElement,
-  isOptionDisabled,
-  type OptionElement,
-  setOptionValue,
-  setOwnMarkup,
-  setText,
-} from "./dom";
+  type Content,
+  elementOf,
+  escapeAttribute,
+  finish,
+  ownMarkupContent,
+  textContent,
+  titleContent,
+  type Written,
+} from "./markup";
 import { isSubSettingRow, rowBreaks } from "./option_row_tables";
 import { keepOnRegeneration, registerGroup } from "./screen";
 import { shownOptions } from "./shown_options";
-import { showTitle } from "./title";
 
 /** 1: the field is one byte wide; 0: a four-byte integer. */
 export type WidthFlag = 0 | 1;
@@ -157,30 +157,17 @@ function rowMarks(row: Row, values: readonly number[], width: WidthFlag): boolea
   return values.map((value) => value === shown);
 }
 
-function makeOption(entry: ValueEntry, active: boolean, extraClass: string): OptionElement {
-  const option: HTMLButtonElement & OptionElement = el("button");
-  option.type = "button";
-  option.className = (active ? ACTIVE_OPTION : NORMAL_OPTION) + extraClass;
-  // `html` is composed by the page's own builders; titles come from the string tables, shown as text.
-  if (entry.html !== undefined) setOwnMarkup(option, entry.html);
-  else setText(option, localize(entry.title));
-  if (entry.value !== undefined) setOptionValue(option, entry.value);
-  if (entry.sub_value) option.sub_value = entry.sub_value;
-  // A toggle button, pressed when chosen; an option is never disabled as built (the rules disable).
-  option.setAttribute("aria-pressed", String(active));
-  return option;
+/** An option's markup: a toggle button, pressed when chosen (the rules disable, never the build). */
+function optionMarkup(entry: ValueEntry, active: boolean, extraClass: string, content: Content): string {
+  const value = entry.value === undefined ? "" : ` value="${escapeAttribute(String(entry.value))}"`;
+  const className = escapeAttribute((active ? ACTIVE_OPTION : NORMAL_OPTION) + extraClass);
+  return `<button type="button" class="${className}"${value} aria-pressed="${active}">${content.html}</button>`;
 }
 
-/** Builds the row of `control`; `width` is 1 for a one-byte field and 0 for a four-byte field. */
-export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): HTMLElement {
+/** Writes the row of `control`; `width` is 1 for a one-byte field and 0 for a four-byte field. */
+export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): Written {
   const code = productCode(page.setting);
-  const container = el("div", "choice-row");
-  const title = showTitle(
-    el("div", "choice-title"),
-    control.title,
-    isSubSettingRow(code, control.index, control.sub_index),
-  );
-  container.appendChild(title);
+  const title = titleContent(control.title, isSubSettingRow(code, control.index, control.sub_index));
 
   let shown = shownValue(control, width, code);
   const shownAtBuild = shown;
@@ -190,69 +177,94 @@ export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): H
     shown = combinedNightVision();
   }
 
-  const group: GroupElement = el("div", "btn-group choice-group");
-  const row: Row = { control, width, code, group };
   const breaks = rowBreaks(control.index, code, control.action);
   // The clock switch shows the clock state, which the timer field does not hold while the screen is built.
   const clockOn = isLcdClockOn();
   const clock = isClockSwitch(control);
 
   const entries = shownOptions(control);
-  const options: OptionElement[] = [];
+  const contents: Content[] = [];
+  let options = "";
   entries.forEach((entry, position) => {
     const active = clock
       ? (position === 0 && clockOn) || (position === 1 && !clockOn)
       : entry.value === shown;
-    const option = makeOption(entry, active, breaks.get(position) ?? "");
-    options.push(option);
-    group.appendChild(option);
+    // `html` is composed by the page's own builders; titles come from the string tables, shown as text.
+    const content =
+      entry.html !== undefined ? ownMarkupContent(entry.html) : textContent(localize(entry.title));
+    contents.push(content);
+    options += optionMarkup(entry, active, breaks.get(position) ?? "", content);
   });
-  // One listener for the row's options.
-  group.addEventListener(
-    "click",
-    guarded("option click", (event: MouseEvent) => {
-      const hit = childHit(group, event.target);
-      const position = hit ? options.indexOf(hit) : -1;
-      const entry = entries[position];
-      if (entry === undefined) return;
-      event.preventDefault();
-      onOptionClick(row, options[position]!, entry);
-    }),
-  );
 
-  group.id = String(groupIdentifier(control) ?? control.index);
+  const id = escapeAttribute(String(groupIdentifier(control) ?? control.index));
   // The row reads as one named group of toggle buttons.
-  title.id = `choice_title${group.id}`;
-  group.setAttribute("role", "group");
-  group.setAttribute("aria-labelledby", title.id);
-  recordSubItemId(group, control);
-  group.control = control;
-  group.selectedValue = shownAtBuild;
-  container.appendChild(group);
+  const markup =
+    `<div class="choice-row"><div class="choice-title" id="choice_title${id}">${title.html}</div>` +
+    `<div class="btn-group choice-group" id="${id}" role="group" aria-labelledby="choice_title${id}">` +
+    `${options}</div></div>`;
 
-  const values = entries.map((entry) => entry.value ?? Number.NaN);
-  registerGroup({
-    id: group.id,
-    group,
-    options,
-    values,
-    subs: options.map((option) => option.sub_value),
-    classOf: rowClass(values.map((_, position) => breaks.get(position) ?? "")),
-    marks: () => rowMarks(row, values, width),
-  });
-  // Kept by a regeneration: what the row's building reads and writes of the record, done again.
-  keepOnRegeneration(() => {
-    const again = shownValue(control, width, code);
-    group.selectedValue = again;
-    if (showsCombinedNightVision(control, width)) updateSuperNightVisionSubValue(again);
-    return true;
-  });
-  return container;
+  const bind = (container: HTMLElement): HTMLElement => {
+    const titleElement = container.firstElementChild as HTMLElement;
+    finish(titleElement, title);
+    const group = titleElement.nextElementSibling as GroupElement;
+    const row: Row = { control, width, code, group };
+    const options = Array.from(group.children) as OptionElement[];
+    options.forEach((option, position) => {
+      finish(option, contents[position]!);
+      const sub = entries[position]!.sub_value;
+      if (sub) option.sub_value = sub;
+    });
+    // One listener for the row's options.
+    group.addEventListener(
+      "click",
+      guarded("option click", (event: MouseEvent) => {
+        const hit = childHit(group, event.target);
+        const position = hit ? options.indexOf(hit) : -1;
+        const entry = entries[position];
+        if (entry === undefined) return;
+        event.preventDefault();
+        onOptionClick(row, options[position]!, entry);
+      }),
+    );
+    recordSubItemId(group, control);
+    group.control = control;
+    group.selectedValue = shownAtBuild;
+
+    const values = entries.map((entry) => entry.value ?? Number.NaN);
+    registerGroup({
+      id: group.id,
+      group,
+      options,
+      values,
+      subs: options.map((option) => option.sub_value),
+      classOf: rowClass(values.map((_, position) => breaks.get(position) ?? "")),
+      marks: () => rowMarks(row, values, width),
+    });
+    // Kept by a regeneration: what the row's building reads and writes of the record, done again.
+    keepOnRegeneration(() => {
+      const again = shownValue(control, width, code);
+      group.selectedValue = again;
+      if (showsCombinedNightVision(control, width)) updateSuperNightVisionSubValue(again);
+      return true;
+    });
+    return container;
+  };
+  return { markup, bind };
+}
+
+/** Builds the row of `control`; `width` is 1 for a one-byte field and 0 for a four-byte field. */
+export function makeHorizontalChoice(control: FieldControl, width: WidthFlag): HTMLElement {
+  return elementOf(writeHorizontalChoice(control, width));
 }
 
 /** Builds an on/off row: it shows the pair of its field and camera, whatever options the definition carries. */
 export function makeCheck(control: FieldControl, width: WidthFlag): HTMLElement {
   return makeHorizontalChoice(control, width);
+}
+
+/** Writes an on/off row (see `makeCheck`). */
+export function writeCheck(control: FieldControl, width: WidthFlag): Written {
+  return writeHorizontalChoice(control, width);
 }
 
 export { makeChoice } from "./choice_list";

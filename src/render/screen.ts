@@ -15,7 +15,9 @@ import {
   type ScreenState,
 } from "../rules/screen_state";
 import type { Reason } from "../rules/steps";
+import { missedLookups } from "../strings/localize";
 import { type OptionElement, setText, syncAriaState, syncHeadState } from "./dom";
+import type { Written } from "./markup";
 import { markChosenEntry } from "./selector_keys";
 
 // What the screen shows, as the renderers registered it, and the one writer that brings it in line
@@ -60,6 +62,8 @@ interface ControlEntry {
   root?: HTMLElement;
   /** Redoes, for a regeneration that keeps the control's elements, what its building did besides them. */
   renew?: Renewal;
+  /** Its building logged texts the string table lacks: a regeneration builds it again, to log them again. */
+  missedTexts?: boolean;
 }
 
 /**
@@ -126,23 +130,41 @@ function target(): ScreenMap {
   return building ?? mapShown() ?? loose;
 }
 
-/** Renders one control with `render`; `rebuild` renders it again. */
-export function renderControl(
+/**
+ * Writes one control as markup with `write`; `rebuild` renders it again. The control belongs to the
+ * screen, and what it registers to it, once its parsed root is bound.
+ */
+export function writeControl(
   control: ControlDefinition,
-  render: () => HTMLElement,
+  write: () => Written,
   rebuild: () => HTMLElement,
-): HTMLElement {
-  const outer = owner;
+): Written {
   const entry: ControlEntry = { control, speedUnit: page.setting.getInt(offsets.speed_unit_format), rebuild };
+  const outer = owner;
   owner = entry;
+  let written: Written;
+  const misses = missedLookups();
   try {
-    const root = render();
-    entry.root = root;
-    target().controls.push(entry);
-    return root;
+    written = write();
   } finally {
     owner = outer;
   }
+  return {
+    markup: written.markup,
+    bind: (element) => {
+      const outer = owner;
+      owner = entry;
+      try {
+        const root = written.bind(element);
+        if (missedLookups() !== misses) entry.missedTexts = true;
+        entry.root = root;
+        target().controls.push(entry);
+        return root;
+      } finally {
+        owner = outer;
+      }
+    },
+  };
 }
 
 /** The controls of the screen shown, each with the element it was rendered as, in screen order. */
@@ -398,7 +420,8 @@ export function renewScreen(basis: ScreenBasis): HTMLElement | undefined {
   buildAgain(
     map,
     order,
-    (entry) => !(entry.renew !== undefined && entry.speedUnit === unit && entry.renew()),
+    (entry) =>
+      !(entry.renew !== undefined && !entry.missedTexts && entry.speedUnit === unit && entry.renew()),
   );
   return tabs;
 }

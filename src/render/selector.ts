@@ -1,25 +1,24 @@
-import type { ControlDefinition, ValueEntry, ValueList } from "../controls/types";
+import type { ControlDefinition, ValueList } from "../controls/types";
 import { guarded } from "../host/guard";
 import { page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { offsets, productCode } from "../record/layout";
-import { recordSubItemId } from "../rules/dependents";
 import { type ClassOf, DISABLED_MARK } from "../rules/screen_state";
+import { childHit, type GroupElement, type OptionElement, setOptionValue } from "./dom";
 import {
-  childHit,
-  el,
-  type GroupElement,
-  type OptionElement,
-  setOptionValue,
-  setText,
-  syncHeadState,
-} from "./dom";
+  type Content,
+  elementOf,
+  escapeAttribute,
+  finish,
+  textContent,
+  titleContent,
+  type Written,
+} from "./markup";
 import { keepOnRegeneration, registerGroup, registerHead } from "./screen";
-import { attachSelectorKeys, markChosenEntry, placeList, revealChosenEntry } from "./selector_keys";
+import { attachSelectorKeys, placeList, revealChosenEntry } from "./selector_keys";
 import { commitSelectorOption } from "./selector_option";
 import { logSelectedTextKind, type SelectedTextSource, selectedText } from "./selector_text";
 import { shownOptions } from "./shown_options";
-import { showTitle } from "./title";
 
 export {
   getSelectedText,
@@ -112,91 +111,115 @@ export function announceSelectorHead(index: number): boolean {
   return true;
 }
 
-function makeOptionEntry(entry: ValueEntry): OptionElement {
-  // Not an <li>: its numeric `value` would cut the half-hour time zones to whole numbers.
-  const item: OptionElement = el("div");
-  // The entry is the focusable option; its link only carries the text (no target, not a tab stop).
-  item.setAttribute("role", "option");
-  item.tabIndex = -1;
-  const link = el("a");
-  showTitle(link, entry.title);
-  item.appendChild(link);
-  if (entry.value !== undefined) setOptionValue(item, entry.value);
-  // Never 0 as built: an entry is disabled only by the rules, which mark it for screen readers then.
-  if (entry.sub_value) item.sub_value = entry.sub_value;
-  return item;
+/** Not an <li>: its numeric `value` would cut the half-hour time zones to whole numbers. The entry is the
+ * focusable option; its link only carries the text (no target, not a tab stop). */
+function entryMarkup(content: Content, chosen: boolean): string {
+  return `<div role="option" tabindex="-1" aria-selected="${chosen}"><a>${content.html}</a></div>`;
+}
+
+/** The text an element of `content` shows. */
+function shownText(content: Content): string {
+  if (content.text !== undefined) return content.text;
+  const scratch = document.createElement("a");
+  scratch.innerHTML = content.html;
+  content.late?.(scratch);
+  return scratch.textContent ?? "";
 }
 
 /**
- * Builds a selector for `control`; `width` is 1 for a one-byte field and 0 for a four-byte field.
+ * Writes a selector for `control`; `width` is 1 for a one-byte field and 0 for a four-byte field.
  */
-export function makeSelector2(control: ControlDefinition, width: number): HTMLElement {
+export function writeSelector2(control: ControlDefinition, width: number): Written {
   const index = control.index ?? -1;
   const code = productCode(page.setting);
-  const outer = el("div", "choice-select");
-
-  const title = el("div", "choice-title");
-  showTitle(
-    title,
+  const title = titleContent(
     control.title,
     cameraTraits(code).subSettingSelectors.some((field) => offsets[field] === index),
   );
-  title.id = `selector_title${index}`;
-  outer.appendChild(title);
+  const titleId = escapeAttribute(`selector_title${index}`);
+  const innerId = escapeAttribute(`selector_inner${index}`);
+  const listId = escapeAttribute(String(index));
 
-  const head = el("div", "btn btn-primary dropdown-toggle");
-  head.id = `selector_text${index}`;
-  head.setAttribute("data-toggle", "dropdown");
-
-  // The head text is the button that opens the list: the list lies inside the head, and a button may
-  // hold no other controls. Its name is the title followed by the value shown.
-  const inner = el("div", "selector-inner");
-  inner.id = `selector_inner${index}`;
-  inner.tabIndex = 0;
-  inner.setAttribute("role", "button");
-  inner.setAttribute("aria-haspopup", "listbox");
-  inner.setAttribute("aria-expanded", "false");
-  inner.setAttribute("aria-labelledby", `${title.id} ${inner.id}`);
   const options = shownOptions(control);
   const source = shownSelector(control, options);
   logSelectedTextKind(source);
-  setText(inner, selectedText(source));
+  const headText = textContent(selectedText(source));
+  const contents = options.map((entry) => titleContent(entry.title));
+  // The entry whose text is the head text is the chosen one (none when the head shows no option).
+  const shown = (headText.text ?? "").trim();
+  let found = false;
+  const entries = contents.map((content) => {
+    const chosen = !found && shownText(content).trim() === shown;
+    found ||= chosen;
+    return entryMarkup(content, chosen);
+  });
 
-  const list: GroupElement = el("div", LIST_CLASS);
-  list.setAttribute("role", "listbox");
-  list.setAttribute("aria-labelledby", title.id);
-  list.style.display = HIDDEN;
-  recordSubItemId(list, control);
-  list.id = String(index);
-  inner.setAttribute("aria-controls", list.id);
-  list.control = control;
-  list.options = options;
-  const entries = options.map(makeOptionEntry);
-  for (const item of entries) list.appendChild(item);
-  markChosenEntry(list, inner);
+  // The head text is the button that opens the list: the list lies inside the head, and a button may
+  // hold no other controls. Its name is the title followed by the value shown.
+  const markup =
+    `<div class="choice-select"><div class="choice-title" id="${titleId}">${title.html}</div>` +
+    `<div class="btn btn-primary dropdown-toggle" id="selector_text${listId}" data-toggle="dropdown">` +
+    `<div class="selector-inner" id="${innerId}" tabindex="0" role="button" aria-haspopup="listbox"` +
+    ` aria-expanded="false" aria-labelledby="${titleId} ${innerId}" aria-controls="${listId}">` +
+    `${headText.html}</div><div class="${LIST_CLASS}" role="listbox" aria-labelledby="${titleId}"` +
+    ` style="display: none;" id="${listId}">${entries.join("")}</div></div></div>`;
+
+  const bind = (outer: HTMLElement): HTMLElement => {
+    const titleElement = outer.firstElementChild as HTMLElement;
+    finish(titleElement, title);
+    const head = titleElement.nextElementSibling as HTMLElement;
+    const inner = head.firstElementChild as HTMLElement;
+    const list = inner.nextElementSibling as GroupElement;
+    finish(inner, headText);
+    list.control = control;
+    list.options = options;
+    const items = Array.from(list.children) as OptionElement[];
+    items.forEach((item, position) => {
+      const entry = options[position]!;
+      finish(item.firstElementChild as HTMLElement, contents[position]!);
+      if (entry.value !== undefined) setOptionValue(item, entry.value);
+      // Never 0 as built: an entry is disabled only by the rules, which mark it for screen readers then.
+      if (entry.sub_value) item.sub_value = entry.sub_value;
+    });
+    bindSelector(control, width, { head, inner, list, items, options, source, index });
+    return outer;
+  };
+  return { markup, bind };
+}
+
+interface SelectorParts {
+  readonly head: HTMLElement;
+  readonly inner: HTMLElement;
+  readonly list: GroupElement;
+  readonly items: readonly OptionElement[];
+  readonly options: ValueList;
+  readonly source: SelectedTextSource;
+  readonly index: number;
+}
+
+/** A selector's listeners and what it registers with the screen. */
+function bindSelector(control: ControlDefinition, width: number, parts: SelectorParts): void {
+  const { head, inner, list, items, options, source, index } = parts;
   // One listener for the list's entries; the head's, which closes the list, follows it.
   list.addEventListener(
     "click",
     guarded("selector option click", (event: MouseEvent) => {
       const hit = childHit(list, event.target);
-      const position = hit ? entries.indexOf(hit) : -1;
+      const position = hit ? items.indexOf(hit) : -1;
       const entry = options[position];
       if (entry === undefined) return;
       event.preventDefault();
-      if (entries[position]!.sub_value === 0) return;
+      if (items[position]!.sub_value === 0) return;
       commitSelectorOption(control, entry, width, options);
     }),
   );
-
-  head.append(inner, list);
-  syncHeadState(head);
   const values = options.map((entry) => entry.value ?? Number.NaN);
   registerGroup({
     id: list.id,
     group: list,
-    options: entries,
+    options: items,
     values,
-    subs: entries.map((entry) => entry.sub_value),
+    subs: items.map((entry) => entry.sub_value),
     classOf: entryClass,
     marks: () => values.map(() => false),
   });
@@ -221,6 +244,11 @@ export function makeSelector2(control: ControlDefinition, width: number): HTMLEl
       toggleList(head, list, index);
     }),
   );
-  outer.appendChild(head);
-  return outer;
+}
+
+/**
+ * Builds a selector for `control`; `width` is 1 for a one-byte field and 0 for a four-byte field.
+ */
+export function makeSelector2(control: ControlDefinition, width: number): HTMLElement {
+  return elementOf(writeSelector2(control, width));
 }

@@ -9,8 +9,9 @@ import { page } from "../host/state";
 import type { TabDefinition } from "../models/types";
 import { localize } from "../strings/localize";
 import { dropCameraLine, showCameraLine } from "./camera_line";
-import { el, setText } from "./dom";
-import { makeItem } from "./items";
+import { el } from "./dom";
+import { writeItem } from "./items";
+import { type Content, elementOf, escapeAttribute, finish, textContent, type Written } from "./markup";
 import { balanceRows, installRowLayout } from "./row_layout";
 import { layOutAhead, listShownAgain, openedAhead } from "./tab_ahead";
 import { dropBackBar, showBackBar } from "./tab_back";
@@ -53,55 +54,84 @@ function backToList(container: HTMLElement, title: string): void {
   listShownAgain(container);
 }
 
-/** The tab button of `tab`: tells the host a tab was opened, then shows that tab alone. */
-export function makeTabListItem(tab: TabDefinition): HTMLElement {
-  const button = el("button", "btn btn-block tab-button");
-  button.type = "button";
-  button.id = buttonId(tab.title);
-  button.setAttribute("role", "tab");
-  button.setAttribute("aria-selected", "false");
-  button.setAttribute("aria-controls", tabId(tab.title));
-  setText(button, localize(tab.title));
+/** Opens `tab` from its button: tells the host a tab was opened, then shows that tab alone. */
+function onTabButton(button: HTMLElement, tab: TabDefinition, event: MouseEvent): void {
+  event.preventDefault();
+  clickedList();
+  const container = button.closest<HTMLElement>(`#${CONTAINER_ID}`) ?? document.getElementById(CONTAINER_ID);
+  if (!container) return;
+  openTab(container, tab.title);
+  showBackBar(container, tab.title, () => backToList(container, tab.title));
+  const shown = document.getElementById(tabId(tab.title));
+  if (!shown) return;
+  // A tab laid out ahead (or shown before, at this width) has its lines already.
+  if (!openedAhead(shown)) balanceRows(shown);
+  // A tab opens like a new screen: at its top, with keyboard and screen reader users on it rather
+  // than on the hidden list.
+  const scroller = document.scrollingElement;
+  if (scroller) scroller.scrollTop = 0;
+  shown.focus({ preventScroll: true });
+}
+
+function bindTabButton(button: HTMLElement, tab: TabDefinition, content: Content): HTMLElement {
+  finish(button, content);
   button.addEventListener(
     "click",
-    guarded("tab button click", (event: MouseEvent) => {
-      event.preventDefault();
-      clickedList();
-      const container =
-        button.closest<HTMLElement>(`#${CONTAINER_ID}`) ?? document.getElementById(CONTAINER_ID);
-      if (!container) return;
-      openTab(container, tab.title);
-      showBackBar(container, tab.title, () => backToList(container, tab.title));
-      const shown = document.getElementById(tabId(tab.title));
-      if (!shown) return;
-      // A tab laid out ahead (or shown before, at this width) has its lines already.
-      if (!openedAhead(shown)) balanceRows(shown);
-      // A tab opens like a new screen: at its top, with keyboard and screen reader users on it rather
-      // than on the hidden list.
-      const scroller = document.scrollingElement;
-      if (scroller) scroller.scrollTop = 0;
-      shown.focus({ preventScroll: true });
-    }),
+    guarded("tab button click", (event: MouseEvent) => onTabButton(button, tab, event)),
   );
   return button;
 }
 
-/** The tab element of `tab`, hidden, with its items rendered in order; empty slots render nothing. */
-export function makeTab(tab: TabDefinition): HTMLElement {
-  const element = el("div", "tab");
-  element.id = tabId(tab.title);
-  element.style.display = HIDDEN;
-  element.setAttribute("role", "tabpanel");
-  element.setAttribute("aria-labelledby", buttonId(tab.title));
-  element.tabIndex = -1;
-  for (const item of tab.items) {
-    const rendered = makeItem(item);
-    if (rendered) element.appendChild(rendered);
-  }
-  return element;
+/** The tab button of `tab` as markup, and what binds it. */
+function writeTabListItem(tab: TabDefinition): Written {
+  const content = textContent(localize(tab.title));
+  const id = escapeAttribute(buttonId(tab.title));
+  return {
+    markup:
+      `<button class="btn btn-block tab-button" type="button" id="${id}" role="tab" aria-selected="false"` +
+      ` aria-controls="${escapeAttribute(tabId(tab.title))}">${content.html}</button>`,
+    bind: (button) => bindTabButton(button, tab, content),
+  };
 }
 
-/** Builds the tab container of the current model: the tab list first, then one tab element per tab. */
+/** The tab element of `tab` as markup, hidden, with its items written in order; empty slots write nothing. */
+function writeTab(tab: TabDefinition): Written {
+  const items: Written[] = [];
+  for (const item of tab.items) {
+    const written = writeItem(item);
+    if (written) items.push(written);
+  }
+  return {
+    markup:
+      `<div class="tab" id="${escapeAttribute(tabId(tab.title))}" style="display: none;" role="tabpanel"` +
+      ` aria-labelledby="${escapeAttribute(buttonId(tab.title))}" tabindex="-1">` +
+      `${items.map((item) => item.markup).join("")}</div>`,
+    bind: (element) => {
+      let child = element.firstElementChild as HTMLElement | null;
+      for (const item of items) {
+        const next = child?.nextElementSibling as HTMLElement | null;
+        if (child) item.bind(child);
+        child = next;
+      }
+      return element;
+    },
+  };
+}
+
+/** The tab button of `tab`: tells the host a tab was opened, then shows that tab alone. */
+export function makeTabListItem(tab: TabDefinition): HTMLElement {
+  return elementOf(writeTabListItem(tab));
+}
+
+/** The tab element of `tab`, hidden, with its items rendered in order; empty slots render nothing. */
+export function makeTab(tab: TabDefinition): HTMLElement {
+  return elementOf(writeTab(tab));
+}
+
+/**
+ * Builds the tab container of the current model: the tab list first, then one tab element per tab,
+ * written as one markup string and parsed at once.
+ */
 export function makeTabs(): HTMLElement {
   // A new screen starts at its tab list: the way back and the camera line of the previous screen go
   // with it (generation puts the new record's camera line before the new container).
@@ -110,19 +140,29 @@ export function makeTabs(): HTMLElement {
   installRowLayout(document);
   const container = el("div", "tabs");
   container.id = CONTAINER_ID;
-  const list = el("div", "tab-list");
-  list.id = "tab-list";
-  list.setAttribute("role", "tablist");
-  list.setAttribute("aria-orientation", "vertical");
+  const tabs: Written[] = [];
+  const buttons: Written[] = [];
+  for (const tab of page.model.tabs) {
+    tabs.push(writeTab(tab));
+    buttons.push(writeTabListItem(tab));
+  }
+  container.innerHTML =
+    `<div class="tab-list" id="tab-list" role="tablist" aria-orientation="vertical">` +
+    `${buttons.map((button) => button.markup).join("")}</div>${tabs.map((tab) => tab.markup).join("")}`;
+  const list = container.firstElementChild as HTMLElement;
   list.addEventListener(
     "keydown",
     guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
   );
-  container.appendChild(list);
-  for (const tab of page.model.tabs) {
-    container.appendChild(makeTab(tab));
-    list.appendChild(makeTabListItem(tab));
-  }
+  let button = list.firstElementChild as HTMLElement | null;
+  let tab = list.nextElementSibling as HTMLElement | null;
+  tabs.forEach((written, i) => {
+    // A tab's controls are bound before its button, in the order the screen was built.
+    if (tab) written.bind(tab);
+    if (button) buttons[i]!.bind(button);
+    tab = tab?.nextElementSibling as HTMLElement | null;
+    button = button?.nextElementSibling as HTMLElement | null;
+  });
   layOutAhead(container);
   return container;
 }

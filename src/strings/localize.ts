@@ -22,6 +22,12 @@ function tableInUse(): StringTable {
 // is logged as before.
 let resolvedIn: StringTable | undefined;
 let resolved = new Map<string, string>();
+/** How many lookups found no entry (each logged); a control whose building missed one logs again when built. */
+let missed = 0;
+
+export function missedLookups(): number {
+  return missed;
+}
 
 function remember(text: string, entry: string): void {
   if (page.stringTable !== resolvedIn) {
@@ -43,6 +49,7 @@ export function localize(text: string): string {
   if (match === null) return text;
   const entry = entryOf(tableInUse(), match[1]!);
   if (entry === undefined) {
+    missed++;
     log(`localize() no entry for ${text}`);
     return "";
   }

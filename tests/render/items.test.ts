@@ -11,31 +11,33 @@ import { buildRecord, type RecordFields } from "../helpers/record";
 
 const built = vi.hoisted(() => [] as [string, unknown[]][]);
 
-function recorder(name: string) {
+/** A builder that writes markup: the same record, as the element its markup makes. */
+function writer(name: string) {
   return (...args: unknown[]) => {
     built.push([name, args]);
-    const node = document.createElement("div");
-    node.className = `built-by-${name}`;
-    return node;
+    return { markup: `<div class="built-by-${name}"></div>`, bind: (root: HTMLElement) => root };
   };
 }
 
 vi.mock("../../src/render/selector", async (original) => ({
   ...(await original<typeof import("../../src/render/selector")>()),
-  makeSelector2: recorder("makeSelector2"),
+  writeSelector2: writer("writeSelector2"),
 }));
 vi.mock("../../src/render/checkbox", async (original) => ({
   ...(await original<typeof import("../../src/render/checkbox")>()),
-  makeCheckbox: recorder("makeCheckbox"),
-  makeMultipleChoice: recorder("makeMultipleChoice"),
+  writeCheckbox: writer("writeCheckbox"),
+}));
+vi.mock("../../src/render/multiple_choice", async (original) => ({
+  ...(await original<typeof import("../../src/render/multiple_choice")>()),
+  writeMultipleChoice: writer("writeMultipleChoice"),
 }));
 vi.mock("../../src/render/button", async (original) => ({
   ...(await original<typeof import("../../src/render/button")>()),
-  makeButton: recorder("makeButton"),
+  writeButton: writer("writeButton"),
 }));
 vi.mock("../../src/render/date_item", async (original) => ({
   ...(await original<typeof import("../../src/render/date_item")>()),
-  makeDatePicker: recorder("makeDatePicker"),
+  writeDatePicker: writer("writeDatePicker"),
 }));
 
 function open(fields: RecordFields = {}, languages = '["ko", "en"]'): void {
@@ -120,12 +122,12 @@ describe("makeControl: text kinds", () => {
 
 describe("makeControl: kinds built elsewhere", () => {
   const cases: [ControlDefinition, string, unknown[]][] = [
-    [{ type: "Select", index: offsets.parking_mode_set }, "makeSelector2", [0]],
-    [{ type: "Select", index: offsets.memory_saving, value_type: "char" }, "makeSelector2", [1]],
-    [{ type: "Checkbox", index: offsets.winter_low_voltage_set }, "makeCheckbox", []],
-    [{ type: "MultipleChoice", title: "ids.1" }, "makeMultipleChoice", []],
-    [{ type: "Button", title: "ids.1", action: "format" }, "makeButton", []],
-    [{ type: "DatePicker", title: "ids.1", action: "date" }, "makeDatePicker", []],
+    [{ type: "Select", index: offsets.parking_mode_set }, "writeSelector2", [0]],
+    [{ type: "Select", index: offsets.memory_saving, value_type: "char" }, "writeSelector2", [1]],
+    [{ type: "Checkbox", index: offsets.winter_low_voltage_set }, "writeCheckbox", []],
+    [{ type: "MultipleChoice", title: "ids.1" }, "writeMultipleChoice", []],
+    [{ type: "Button", title: "ids.1", action: "format" }, "writeButton", []],
+    [{ type: "DatePicker", title: "ids.1", action: "date" }, "writeDatePicker", []],
   ];
 
   it.each(cases)("%o goes to %s", (control, builder, extra) => {

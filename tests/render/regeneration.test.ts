@@ -1,6 +1,8 @@
 import { page } from "../../src/host/state";
+import type { ModelDefinition } from "../../src/models/types";
 import { type FieldSpec, fields } from "../../src/record/fields";
 import type { FieldName } from "../../src/record/layout";
+import { languageCodes } from "../../src/strings/tables";
 import { atFixedClock } from "../helpers/calendar";
 import { type ModelCase, modelCases } from "../helpers/models";
 import { type PageFixture, startPage } from "../helpers/page";
@@ -147,6 +149,51 @@ describe("a regeneration for the same camera shows what a screen built anew show
       expect(kept.calls).toEqual(fresh.calls);
       expect(kept.variables).toEqual(fresh.variables);
     }
+  });
+
+  it.each(languageCodes.map((code) => [code] as const))("in %s", (lang) => {
+    // Tables that lack a title log its lookup at every building: those controls are built again.
+    for (const c of modelCases().filter((_, i) => i % 15 === 0)) {
+      const fixture = startPage({ host: c.host, lang, generate: false, record: recordFor(c, RECORDS[1]!) });
+      if (c.forced) page.model = c.definition;
+      fixture.entry.generateSetting(false);
+      useScreen(fixture.output);
+      const container = document.getElementById("tabs");
+      const variables = { parking_mode: page.parking_mode, lcd_value: page.lcd_value };
+      const opened = page.opened_option_id;
+      const from = fixture.host.calls.length;
+      fixture.entry.set_cfg(recordFor(c, RECORDS[2]!));
+      const record = fixture.entry.get_cfg();
+      fixture.entry.generateSetting(true);
+      const kept = shownNow(fixture, from);
+      expect(document.getElementById("tabs")).toBe(container);
+      container?.remove();
+      Object.assign(page, variables, { opened_option_id: opened });
+      const again = fixture.host.calls.length;
+      fixture.entry.set_cfg(record);
+      fixture.entry.generateSetting(true);
+      const fresh = shownNow(fixture, again);
+      expect(firstDifference(kept.markup, fresh.markup), `${c.id} in ${lang}`).toBe("");
+      expect(kept.calls).toEqual(fresh.calls);
+      expect(kept.record).toBe(fresh.record);
+    }
+  });
+
+  it("logs a title the table lacks again, as a new screen would", () => {
+    const missing: ModelDefinition = {
+      version: 1,
+      name: "missing title",
+      cfgSize: 655,
+      tabs: [{ title: "ids.5", items: [{ type: "Label", title: "ids.99999" }, "volume"] }],
+    };
+    const fixture = startPage({ generate: false, record: buildRecord({ product_name: "NO-SUCH-CAM" }) });
+    page.model = missing;
+    fixture.entry.generateSetting(false);
+    const container = document.getElementById("tabs");
+    fixture.host.clear();
+    fixture.entry.generateSetting(true);
+    expect(document.getElementById("tabs")).toBe(container);
+    expect(fixture.host.logs()).toContain("localize() no entry for ids.99999");
   });
 
   it("builds anew when the language, the host kind or the camera changed", () => {

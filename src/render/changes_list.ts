@@ -1,5 +1,5 @@
 import { guarded } from "../host/guard";
-import type { ChangeLine, ChangeList } from "../rules/changes";
+import type { ChangeEntry, ChangeLine } from "../rules/changes";
 import { fillTemplate, pageText, templateParts } from "../strings/page_texts";
 import { el, setText } from "./dom";
 
@@ -136,7 +136,7 @@ function idOf(key: string): string {
   return `changes-title-${key.replace(/[^0-9A-Za-z]/g, "-")}`;
 }
 
-function entryOf(entry: ChangeList["entries"][number], undoText: string): HTMLElement {
+function entryOf(entry: ChangeEntry, undoText: string): HTMLElement {
   const item = el("li", "changes-entry");
   const what = el("div", "changes-what");
   const title = setText(el("span", "changes-title"), entry.title);
@@ -165,11 +165,18 @@ function focusAfter(bar: Bar, key: string | undefined, position: number): void {
   else document.querySelector<HTMLElement>("#tab-back .back-to-list, #tab-list .tab-button")?.focus();
 }
 
+/** What the bar shows: how many entries the list has, and the entries themselves while it is open. */
+export interface ChangesShown {
+  readonly count: number;
+  /** The list's entries; a closed list shows only their count and may leave them out. */
+  readonly entries: readonly ChangeEntry[];
+}
+
 /** Brings the change list at `root` in line with `list`; `open` says whether the list shows. */
-export function writeChanges(root: HTMLElement, list: ChangeList, open: boolean): void {
+export function writeChanges(root: HTMLElement, list: ChangesShown, open: boolean): void {
   const bar = bars.get(root);
   if (!bar) return;
-  const count = list.entries.length;
+  const count = list.count;
   const shown = count > 0;
   const expanded = shown && open;
   const countText = fillTemplate(pageText("changeCount"), { count: String(count) });
@@ -180,7 +187,7 @@ export function writeChanges(root: HTMLElement, list: ChangeList, open: boolean)
     pageText("changeListTitle"),
     pageText("undoAll"),
     expanded,
-    list.entries.map((e) => [e.key, e.title, e.lines]),
+    expanded ? list.entries.map((e) => [e.key, e.title, e.lines]) : [],
   ]);
   if (bar.shown === signature) return;
   bar.shown = signature;

@@ -71,10 +71,49 @@ export function fieldDiffers(a: Setting, b: Setting, name: FieldName): boolean {
   return false;
 }
 
-/** The restorable fields whose bytes differ, in record order. */
+/** For each byte of the layout, the restorable field that holds it and that field's place in the list. */
+let ownersByByte:
+  | { readonly names: (FieldName | undefined)[]; readonly rank: Map<FieldName, number> }
+  | undefined;
+
+function owners(): NonNullable<typeof ownersByByte> {
+  if (ownersByByte) return ownersByByte;
+  const names: (FieldName | undefined)[] = [];
+  const rank = new Map<FieldName, number>();
+  restorableFields.forEach((name, position) => {
+    const { offset, width } = fields[name];
+    for (let at = offset; at < offset + width; at++) names[at] = name;
+    rank.set(name, position);
+  });
+  ownersByByte = { names, rank };
+  return ownersByByte;
+}
+
+/**
+ * The restorable fields whose bytes differ, in record order. A change writes a few bytes, so the
+ * record texts are compared digit by digit and only bytes whose digits differ are read (digits that
+ * differ in letter case alone hold the same byte).
+ */
 export function differingFields(a: Setting, b: Setting): FieldName[] {
-  if (a.bytes === b.bytes) return [];
-  return restorableFields.filter((name) => fieldDiffers(a, b, name));
+  const textA = a.bytes;
+  const textB = b.bytes;
+  if (textA === textB) return [];
+  const { names, rank } = owners();
+  const end = Math.min(a.size, b.size, names.length);
+  const found: FieldName[] = [];
+  for (let at = 0; at < end; at++) {
+    const digit = at * 2;
+    if (
+      textA.charCodeAt(digit) === textB.charCodeAt(digit) &&
+      textA.charCodeAt(digit + 1) === textB.charCodeAt(digit + 1)
+    )
+      continue;
+    const name = names[at];
+    if (name === undefined || found[found.length - 1] === name || a.getCh(at) === b.getCh(at)) continue;
+    found.push(name);
+  }
+  // Fields hold disjoint bytes, so the walk meets them in offset order; the list's own order decides.
+  return found.length < 2 ? found : found.sort((x, y) => rank.get(x)! - rank.get(y)!);
 }
 
 /** The first setting of the screen whose clicks write `field`. */
@@ -132,6 +171,39 @@ function linesOf(setting: ScreenSetting, then: Shown, now: Shown, titled: boolea
   return [titled ? { title: titleOf(setting.control.title), ...line } : line];
 }
 
+/** The differing fields by the key of the setting they are listed under, and those no setting takes. */
+function fieldsBySetting(
+  snapshot: Setting,
+  record: Setting,
+  settings: readonly ScreenSetting[],
+  history: ChangeHistory,
+): { readonly byKey: Map<string, FieldName[]>; readonly loose: FieldName[] } {
+  const byKey = new Map<string, FieldName[]>();
+  const loose: FieldName[] = [];
+  const differing = differingFields(snapshot, record);
+  if (differing.length === 0) return { byKey, loose };
+  const known = new Set(settings.map((s) => s.key));
+  for (const field of differing) {
+    const writer = history.writer.get(field);
+    const key = writer !== undefined && known.has(writer) ? writer : ownerOf(settings, field)?.key;
+    if (key === undefined) loose.push(field);
+    else byKey.set(key, [...(byKey.get(key) ?? []), field]);
+  }
+  return { byKey, loose };
+}
+
+/** How many entries the change list has: what the closed list shows, without working the entries out. */
+export function changeCount(
+  snapshot: Setting,
+  record: Setting,
+  settings: readonly ScreenSetting[],
+  history: ChangeHistory,
+): number {
+  const { byKey } = fieldsBySetting(snapshot, record, settings, history);
+  if (byKey.size === 0) return 0;
+  return settings.filter((setting) => byKey.has(setting.key)).length;
+}
+
 /** The change list for the screen `settings` between the `snapshot` and the `record`. */
 export function changeList(
   snapshot: Setting,
@@ -139,15 +211,7 @@ export function changeList(
   settings: readonly ScreenSetting[],
   history: ChangeHistory,
 ): ChangeList {
-  const byKey = new Map<string, FieldName[]>();
-  const loose: FieldName[] = [];
-  const known = new Set(settings.map((s) => s.key));
-  for (const field of differingFields(snapshot, record)) {
-    const writer = history.writer.get(field);
-    const key = writer !== undefined && known.has(writer) ? writer : ownerOf(settings, field)?.key;
-    if (key === undefined) loose.push(field);
-    else byKey.set(key, [...(byKey.get(key) ?? []), field]);
-  }
+  const { byKey, loose } = fieldsBySetting(snapshot, record, settings, history);
   const entries: ChangeEntry[] = [];
   for (const setting of settings) {
     const own = byKey.get(setting.key);

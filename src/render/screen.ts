@@ -3,12 +3,11 @@ import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { offsets } from "../record/layout";
 import { syncLcdClock } from "../rules/derived";
-import { withScreenState } from "../rules/groups";
+import { withLogsOnly, withScreenState } from "../rules/groups";
 import { dependencyPass, updateUI } from "../rules/initial";
 import {
   builtGroup,
   type ClassOf,
-  cloneScreenState,
   DISABLED_MARK,
   emptyScreenState,
   type GroupState,
@@ -291,7 +290,7 @@ function rebuildStale(map: ScreenMap): void {
   if (map.unit === unit) return;
   map.unit = unit;
   const stale = map.controls.filter(
-    (entry) => entry.control.values_mph !== undefined && entry.speedUnit !== unit && entry.root?.isConnected,
+    (entry) => entry.speedUnit !== unit && entry.control.values_mph !== undefined && entry.root?.isConnected,
   );
   if (stale.length === 0) return;
   const outer = building;
@@ -361,14 +360,13 @@ export function refreshChosen(code: number): void {
 }
 
 /**
- * Runs a change's rules (the change dispatcher, a follow-up) for what they write and send: their
- * screen operations go into a copy of the state shown, which the refresh after them replaces.
+ * Runs a change's rules (the change dispatcher, a follow-up) for what they write and send: they see
+ * the state shown, and their screen operations are not made, as the refresh after them replaces them.
  */
 export function onScratch<T>(rules: () => T): T {
   const maps = activeMaps();
   const shown = maps.find((map) => map.state)?.state;
-  const scratch = shown ? cloneScreenState(shown) : baseState(maps);
-  return withScreenState(scratch, log, rules);
+  return withLogsOnly(shown ?? baseState(maps), log, rules);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -58,10 +58,17 @@ const OFF_TEXT = "ids.16";
 const IDENTIFYING: ReadonlySet<FieldName> = new Set(["checksum", "local_id"]);
 
 /** The fields a change can write and an undo puts back: the numeric fields the page edits. */
-export const restorableFields: readonly FieldName[] = (Object.keys(fields) as FieldName[]).filter((name) => {
+export const restorableFields: readonly FieldName[] = [];
+/** Where each of them starts and ends in the record (the layout lists fields in record order). */
+const restorableStarts: number[] = [];
+const restorableEnds: number[] = [];
+for (const name of Object.keys(fields) as FieldName[]) {
   const spec: FieldSpec = fields[name];
-  return !spec.unused && !IDENTIFYING.has(name) && (spec.kind === "integer" || spec.kind === "byte");
-});
+  if (spec.unused || IDENTIFYING.has(name) || (spec.kind !== "integer" && spec.kind !== "byte")) continue;
+  (restorableFields as FieldName[]).push(name);
+  restorableStarts.push(spec.offset);
+  restorableEnds.push(spec.offset + spec.width);
+}
 
 /** Whether a field's bytes differ between two records, over the bytes both hold. */
 export function fieldDiffers(a: Setting, b: Setting, name: FieldName): boolean {
@@ -71,49 +78,57 @@ export function fieldDiffers(a: Setting, b: Setting, name: FieldName): boolean {
   return false;
 }
 
-/** For each byte of the layout, the restorable field that holds it and that field's place in the list. */
-let ownersByByte:
-  | { readonly names: (FieldName | undefined)[]; readonly rank: Map<FieldName, number> }
-  | undefined;
-
-function owners(): NonNullable<typeof ownersByByte> {
-  if (ownersByByte) return ownersByByte;
-  const names: (FieldName | undefined)[] = [];
-  const rank = new Map<FieldName, number>();
-  restorableFields.forEach((name, position) => {
-    const { offset, width } = fields[name];
-    for (let at = offset; at < offset + width; at++) names[at] = name;
-    rank.set(name, position);
-  });
-  ownersByByte = { names, rank };
-  return ownersByByte;
+/** The position in `restorableFields` of the field that holds byte `at`, else -1. */
+function restorableAt(at: number): number {
+  let low = 0;
+  let high = restorableStarts.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (restorableStarts[middle]! > at) high = middle - 1;
+    else if (restorableEnds[middle]! <= at) low = middle + 1;
+    else return middle;
+  }
+  return -1;
 }
 
 /**
- * The restorable fields whose bytes differ, in record order. A change writes a few bytes, so the
- * record texts are compared digit by digit and only bytes whose digits differ are read (digits that
- * differ in letter case alone hold the same byte).
+ * Adds to `out` the bytes from..to (exclusive) whose digits differ. A change writes a few bytes, so
+ * halves whose texts are equal (one comparison of the browser's own) are skipped whole.
+ */
+function differingBytes(a: string, b: string, from: number, to: number, out: number[]): void {
+  if (a.slice(from * 2, to * 2) === b.slice(from * 2, to * 2)) return;
+  if (to - from > 4) {
+    const middle = (from + to) >> 1;
+    differingBytes(a, b, from, middle, out);
+    differingBytes(a, b, middle, to, out);
+    return;
+  }
+  for (let at = from; at < to; at++) {
+    if (
+      a.charCodeAt(at * 2) !== b.charCodeAt(at * 2) ||
+      a.charCodeAt(at * 2 + 1) !== b.charCodeAt(at * 2 + 1)
+    )
+      out.push(at);
+  }
+}
+
+/**
+ * The restorable fields whose bytes differ, in record order: only bytes whose digits differ are read
+ * (digits that differ in letter case alone hold the same byte).
  */
 export function differingFields(a: Setting, b: Setting): FieldName[] {
-  const textA = a.bytes;
-  const textB = b.bytes;
-  if (textA === textB) return [];
-  const { names, rank } = owners();
-  const end = Math.min(a.size, b.size, names.length);
-  const found: FieldName[] = [];
-  for (let at = 0; at < end; at++) {
-    const digit = at * 2;
-    if (
-      textA.charCodeAt(digit) === textB.charCodeAt(digit) &&
-      textA.charCodeAt(digit + 1) === textB.charCodeAt(digit + 1)
-    )
-      continue;
-    const name = names[at];
-    if (name === undefined || found[found.length - 1] === name || a.getCh(at) === b.getCh(at)) continue;
-    found.push(name);
+  if (a.bytes === b.bytes) return [];
+  const bytes: number[] = [];
+  const layoutEnd = restorableEnds[restorableEnds.length - 1] ?? 0;
+  differingBytes(a.bytes, b.bytes, 0, Math.min(a.size, b.size, layoutEnd), bytes);
+  const found: number[] = [];
+  for (const at of bytes) {
+    const position = restorableAt(at);
+    // A field's bytes are next to each other: it is met once, in a run.
+    if (position < 0 || position === found[found.length - 1] || a.getCh(at) === b.getCh(at)) continue;
+    found.push(position);
   }
-  // Fields hold disjoint bytes, so the walk meets them in offset order; the list's own order decides.
-  return found.length < 2 ? found : found.sort((x, y) => rank.get(x)! - rank.get(y)!);
+  return found.sort((x, y) => x - y).map((position) => restorableFields[position]!);
 }
 
 /** The first setting of the screen whose clicks write `field`. */

@@ -1,4 +1,5 @@
 import { page } from "../../src/host/state";
+import { fields } from "../../src/record/fields";
 import { type FieldName, offsets } from "../../src/record/layout";
 import { Setting } from "../../src/record/setting";
 import { screenSettings } from "../../src/rules/change_settings";
@@ -214,5 +215,20 @@ describe("the fields two records differ in", () => {
     expect(differingFields(first, second)).toEqual(
       restorableFields.filter((name) => fieldDiffers(first, second, name)),
     );
+  });
+});
+
+describe("every field the page puts back", () => {
+  it("is found by each of its bytes", () => {
+    const base = buildRecord({});
+    const found = restorableFields.map((name) => {
+      const { offset, width } = fields[name];
+      return Array.from({ length: width }, (_, k) => {
+        const at = (offset + k) * 2;
+        const other = new Setting(`${base.slice(0, at)}ff${base.slice(at + 2)}`);
+        return differingFields(new Setting(base), other);
+      });
+    });
+    expect(found).toEqual(restorableFields.map((name) => Array(fields[name].width).fill([name])));
   });
 });

@@ -154,6 +154,11 @@ function entryOf(entry: ChangeEntry, undoText: string): HTMLElement {
   return item;
 }
 
+/** Sets a text that holds nothing but text, where it differs. */
+function writeText(node: HTMLElement, text: string): void {
+  if (node.textContent !== text) setText(node, text);
+}
+
 /** Where focus goes when the element holding it is written away: the same entry, a neighbour, the bar. */
 function focusAfter(bar: Bar, key: string | undefined, position: number): void {
   const undos = Array.from(bar.list.querySelectorAll<HTMLElement>(".changes-undo"));
@@ -201,16 +206,18 @@ export function writeChanges(root: HTMLElement, list: ChangesShown, open: boolea
   // silent.
   const statusText = shown || bar.counted > 0 ? countText : "";
   bar.counted = count;
-  if (bar.status.textContent !== statusText) setText(bar.status, statusText);
-  setText(bar.count, countText);
-  bar.toggle.hidden = !shown;
-  bar.toggle.setAttribute("aria-expanded", String(expanded));
+  // Only what differs is written: the bar is written after every change.
+  writeText(bar.status, statusText);
+  writeText(bar.count, countText);
+  if (bar.toggle.hidden !== !shown) bar.toggle.hidden = !shown;
+  if (bar.toggle.getAttribute("aria-expanded") !== String(expanded))
+    bar.toggle.setAttribute("aria-expanded", String(expanded));
   bar.root.classList.toggle("changes-open", expanded);
   bar.root.classList.toggle("changes-shown", shown);
-  bar.panel.hidden = !expanded;
-  setText(bar.heading, pageText("changeListTitle"));
-  setText(bar.undoAll, pageText("undoAll"));
-  bar.list.textContent = "";
+  if (bar.panel.hidden !== !expanded) bar.panel.hidden = !expanded;
+  writeText(bar.heading, pageText("changeListTitle"));
+  writeText(bar.undoAll, pageText("undoAll"));
+  if (bar.list.firstChild) bar.list.textContent = "";
   if (expanded) for (const entry of list.entries) bar.list.appendChild(entryOf(entry, undoText));
 
   const lost = held && (!held.isConnected || held.hidden || (bar.panel.hidden && bar.panel.contains(held)));

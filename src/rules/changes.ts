@@ -157,9 +157,12 @@ export function recordChange(
   const candidates = settings.filter((s) =>
     named ? s.fields.includes(named) : s.fields.some((f) => written.includes(f)),
   );
+  // Of one candidate, that one leads whatever it shows.
   const leader =
     settings.find((s) => s.key === leaderKey) ??
-    candidates.find((s) => !sameShown(shownFor(s, before), shownFor(s, after))) ??
+    (candidates.length > 1
+      ? candidates.find((s) => !sameShown(shownFor(s, before), shownFor(s, after)))
+      : undefined) ??
     candidates[0];
   for (const field of written) {
     if (leader) history.writer.set(field, leader.key);

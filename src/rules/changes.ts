@@ -131,9 +131,35 @@ export function differingFields(a: Setting, b: Setting): FieldName[] {
   return found.sort((x, y) => x - y).map((position) => restorableFields[position]!);
 }
 
+/** A screen's settings by key, and by each field their clicks write (in screen order). */
+interface SettingIndex {
+  readonly keys: ReadonlySet<string>;
+  readonly byField: ReadonlyMap<FieldName, readonly ScreenSetting[]>;
+}
+
+/** The index of each screen's settings, made when first asked: a list is worked out after every change. */
+const indexes = new WeakMap<readonly ScreenSetting[], SettingIndex>();
+
+function indexOf(settings: readonly ScreenSetting[]): SettingIndex {
+  let index = indexes.get(settings);
+  if (!index) {
+    const byField = new Map<FieldName, ScreenSetting[]>();
+    for (const setting of settings) {
+      for (const field of setting.fields) {
+        const writers = byField.get(field);
+        if (!writers) byField.set(field, [setting]);
+        else if (!writers.includes(setting)) writers.push(setting);
+      }
+    }
+    index = { keys: new Set(settings.map((s) => s.key)), byField };
+    indexes.set(settings, index);
+  }
+  return index;
+}
+
 /** The first setting of the screen whose clicks write `field`. */
 function ownerOf(settings: readonly ScreenSetting[], field: FieldName): ScreenSetting | undefined {
-  return settings.find((s) => s.fields.includes(field));
+  return indexOf(settings).byField.get(field)?.[0];
 }
 
 /**
@@ -154,9 +180,9 @@ export function recordChange(
   const written = differingFields(before, after);
   if (written.length === 0) return;
   const named = code === undefined ? undefined : fieldAt(code);
-  const candidates = settings.filter((s) =>
-    named ? s.fields.includes(named) : s.fields.some((f) => written.includes(f)),
-  );
+  const candidates = named
+    ? (indexOf(settings).byField.get(named) ?? [])
+    : settings.filter((s) => s.fields.some((f) => written.includes(f)));
   // Of one candidate, that one leads whatever it shows.
   const leader =
     settings.find((s) => s.key === leaderKey) ??
@@ -200,7 +226,7 @@ function fieldsBySetting(
   const loose: FieldName[] = [];
   const differing = differingFields(snapshot, record);
   if (differing.length === 0) return { byKey, loose };
-  const known = new Set(settings.map((s) => s.key));
+  const known = indexOf(settings).keys;
   for (const field of differing) {
     const writer = history.writer.get(field);
     const key = writer !== undefined && known.has(writer) ? writer : ownerOf(settings, field)?.key;

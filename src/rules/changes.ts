@@ -131,35 +131,21 @@ export function differingFields(a: Setting, b: Setting): FieldName[] {
   return found.sort((x, y) => x - y).map((position) => restorableFields[position]!);
 }
 
-/** A screen's settings by key, and by each field their clicks write (in screen order). */
-interface SettingIndex {
-  readonly keys: ReadonlySet<string>;
-  readonly byField: ReadonlyMap<FieldName, readonly ScreenSetting[]>;
-}
+/** Each screen's setting keys, gathered when a change's fields are first listed. */
+const settingKeys = new WeakMap<readonly ScreenSetting[], ReadonlySet<string>>();
 
-/** The index of each screen's settings, made when first asked: a list is worked out after every change. */
-const indexes = new WeakMap<readonly ScreenSetting[], SettingIndex>();
-
-function indexOf(settings: readonly ScreenSetting[]): SettingIndex {
-  let index = indexes.get(settings);
-  if (!index) {
-    const byField = new Map<FieldName, ScreenSetting[]>();
-    for (const setting of settings) {
-      for (const field of setting.fields) {
-        const writers = byField.get(field);
-        if (!writers) byField.set(field, [setting]);
-        else if (!writers.includes(setting)) writers.push(setting);
-      }
-    }
-    index = { keys: new Set(settings.map((s) => s.key)), byField };
-    indexes.set(settings, index);
+function keysOf(settings: readonly ScreenSetting[]): ReadonlySet<string> {
+  let keys = settingKeys.get(settings);
+  if (!keys) {
+    keys = new Set(settings.map((s) => s.key));
+    settingKeys.set(settings, keys);
   }
-  return index;
+  return keys;
 }
 
 /** The first setting of the screen whose clicks write `field`. */
 function ownerOf(settings: readonly ScreenSetting[], field: FieldName): ScreenSetting | undefined {
-  return indexOf(settings).byField.get(field)?.[0];
+  return settings.find((s) => s.fields.includes(field));
 }
 
 /**
@@ -180,9 +166,9 @@ export function recordChange(
   const written = differingFields(before, after);
   if (written.length === 0) return;
   const named = code === undefined ? undefined : fieldAt(code);
-  const candidates = named
-    ? (indexOf(settings).byField.get(named) ?? [])
-    : settings.filter((s) => s.fields.some((f) => written.includes(f)));
+  const candidates = settings.filter((s) =>
+    named ? s.fields.includes(named) : s.fields.some((f) => written.includes(f)),
+  );
   // Of one candidate, that one leads whatever it shows.
   const leader =
     settings.find((s) => s.key === leaderKey) ??
@@ -226,10 +212,9 @@ function fieldsBySetting(
   const loose: FieldName[] = [];
   const differing = differingFields(snapshot, record);
   if (differing.length === 0) return { byKey, loose };
-  const known = indexOf(settings).keys;
   for (const field of differing) {
     const writer = history.writer.get(field);
-    const key = writer !== undefined && known.has(writer) ? writer : ownerOf(settings, field)?.key;
+    const key = writer !== undefined && keysOf(settings).has(writer) ? writer : ownerOf(settings, field)?.key;
     if (key === undefined) loose.push(field);
     else byKey.set(key, [...(byKey.get(key) ?? []), field]);
   }

@@ -131,18 +131,6 @@ export function differingFields(a: Setting, b: Setting): FieldName[] {
   return found.sort((x, y) => x - y).map((position) => restorableFields[position]!);
 }
 
-/** Each screen's setting keys, gathered when a change's fields are first listed. */
-const settingKeys = new WeakMap<readonly ScreenSetting[], ReadonlySet<string>>();
-
-function keysOf(settings: readonly ScreenSetting[]): ReadonlySet<string> {
-  let keys = settingKeys.get(settings);
-  if (!keys) {
-    keys = new Set(settings.map((s) => s.key));
-    settingKeys.set(settings, keys);
-  }
-  return keys;
-}
-
 /** The first setting of the screen whose clicks write `field`. */
 function ownerOf(settings: readonly ScreenSetting[], field: FieldName): ScreenSetting | undefined {
   return settings.find((s) => s.fields.includes(field));
@@ -214,7 +202,8 @@ function fieldsBySetting(
   if (differing.length === 0) return { byKey, loose };
   for (const field of differing) {
     const writer = history.writer.get(field);
-    const key = writer !== undefined && keysOf(settings).has(writer) ? writer : ownerOf(settings, field)?.key;
+    const key =
+      writer !== undefined && settings.some((s) => s.key === writer) ? writer : ownerOf(settings, field)?.key;
     if (key === undefined) loose.push(field);
     else byKey.set(key, [...(byKey.get(key) ?? []), field]);
   }

@@ -123,3 +123,25 @@ export async function interactions(byRichness, rate, runs) {
   }
   return out;
 }
+
+/**
+ * For a run of the interactions alone: each screen's size and which route targets it has, from one
+ * generation at normal speed (what the generation measurement finds on its way otherwise).
+ */
+export async function surveyScreens(cases) {
+  const out = [];
+  for (const c of cases) {
+    const { page, context } = await casePage(c, 1);
+    const screen = await page.evaluate((ids) => {
+      generateSetting(false);
+      const tabs = document.getElementById("tabs");
+      return {
+        elements: tabs ? tabs.getElementsByTagName("*").length : 0,
+        targets: ids.filter((id) => document.getElementById(id) !== null),
+      };
+    }, routeTargets);
+    await context.close();
+    out.push({ ...c, ...screen });
+  }
+  return out;
+}

@@ -11,7 +11,8 @@
 // - sizes and the JS heap after generating the richest screen.
 //
 //   npm run bench            (BENCH_RUNS=n for more repetitions, BENCH_QUICK=1 for a short run,
-//                             BENCH_ONLY=<definition id>,... for a look at a few definitions)
+//                             BENCH_ONLY=<definition id>,... for a look at a few definitions,
+//                             BENCH_PARTS=interactions for the clicks alone, about a minute)
 //   node bench/profile.mjs   (where the time goes: CPU profiles of load, generation and clicks)
 //   node bench/trace_load.mjs (the load's main-thread and script-streaming timeline)
 import { readFileSync } from "node:fs";
@@ -29,7 +30,7 @@ import {
   stopBrowser,
   timeGeneration,
 } from "./harness.mjs";
-import { interactions } from "./interactions.mjs";
+import { interactions, surveyScreens } from "./interactions.mjs";
 import { report } from "./report.mjs";
 import { tabOpening } from "./tab_opening.mjs";
 
@@ -186,7 +187,23 @@ try {
 // BENCH_ONLY=<id>,<id>: only these definitions (for a quick look while working; goals need all).
 const only = process.env.BENCH_ONLY?.split(",");
 const cases = (await findCases()).filter((c) => !only || only.includes(c.id));
-const results = {};
-for (const rate of [1, 4]) results[rate] = await measure(rate, cases);
-await stopBrowser();
-console.log(report(results, sizes, { runs, pageRuns }));
+if (process.env.BENCH_PARTS === "interactions") {
+  // The clicks alone: each route on the screen the full run would choose, at both speeds.
+  const byRichness = (await surveyScreens(cases)).sort((a, b) => b.elements - a.elements);
+  const rows = [];
+  for (const rate of [1, 4]) {
+    for (const [label, r] of Object.entries(await interactions(byRichness, rate, runs))) {
+      const open = r.open === undefined ? "" : `, opening its list ${r.open.toFixed(1)} ms`;
+      rows.push(
+        `${rate}× ${label}${r.confirmed ? " (click + yes reply)" : ""}: ${r.time.toFixed(1)} ms${open}, on ${r.on}`,
+      );
+    }
+  }
+  await stopBrowser();
+  console.log(`interactions, median of ${runs} fresh pages each\n${rows.join("\n")}`);
+} else {
+  const results = {};
+  for (const rate of [1, 4]) results[rate] = await measure(rate, cases);
+  await stopBrowser();
+  console.log(report(results, sizes, { runs, pageRuns }));
+}

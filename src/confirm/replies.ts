@@ -7,7 +7,16 @@ import { isActionCode } from "./cases";
 // record (or a device action) and carries a value that field can hold; anything else is refused, so
 // a garbled reply can never write a zero or a truncated number into the record.
 
-const DECIMAL_INTEGER = /^-?[0-9]+$/;
+/** Whether `text` is a decimal integer: an optional minus, then digits only. */
+function isDecimalInteger(text: string): boolean {
+  const start = text.charCodeAt(0) === 45 ? 1 : 0;
+  if (text.length <= start) return false;
+  for (let at = start; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
+}
 
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
@@ -27,7 +36,7 @@ export function parseDecimal(text: unknown): number | undefined {
   if (typeof text === "number") return Number.isSafeInteger(text) ? text : undefined;
   if (typeof text !== "string") return undefined;
   const trimmed = text.trim();
-  return DECIMAL_INTEGER.test(trimmed) ? Number(trimmed) : undefined;
+  return isDecimalInteger(trimmed) ? Number(trimmed) : undefined;
 }
 
 /** A field code of a reply: a device action, or the offset of a numeric field the page edits. */

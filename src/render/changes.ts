@@ -8,6 +8,7 @@ import {
   type ChangeEntry,
   type ChangeHistory,
   type ChangeList,
+  changeCount,
   changeList,
   emptyHistory,
   recordChange,
@@ -96,9 +97,12 @@ function follow(): void {
   const tracking = shownTracking();
   const output = document.getElementById("output");
   if (!tracking || !output) return;
-  const list = listOf(tracking);
-  if (list.entries.length === 0) tracking.open = false;
-  writeChanges(changesBar(output, actions), list, tracking.open);
+  // A closed list shows only its count: the entries are worked out while it is open.
+  const entries = tracking.open ? listOf(tracking).entries : undefined;
+  const count =
+    entries?.length ?? changeCount(tracking.snapshot, page.setting, tracking.settings, tracking.history);
+  if (count === 0) tracking.open = false;
+  writeChanges(changesBar(output, actions), { count, entries: entries ?? [] }, tracking.open);
 }
 
 function changed(code: number | undefined, before: string): void {

@@ -1,5 +1,5 @@
 import { guarded } from "../host/guard";
-import type { ChangeLine, ChangeList } from "../rules/changes";
+import type { ChangeEntry, ChangeLine } from "../rules/changes";
 import { fillTemplate, pageText, templateParts } from "../strings/page_texts";
 import { el, setText } from "./dom";
 
@@ -136,7 +136,7 @@ function idOf(key: string): string {
   return `changes-title-${key.replace(/[^0-9A-Za-z]/g, "-")}`;
 }
 
-function entryOf(entry: ChangeList["entries"][number], undoText: string): HTMLElement {
+function entryOf(entry: ChangeEntry, undoText: string): HTMLElement {
   const item = el("li", "changes-entry");
   const what = el("div", "changes-what");
   const title = setText(el("span", "changes-title"), entry.title);
@@ -154,6 +154,11 @@ function entryOf(entry: ChangeList["entries"][number], undoText: string): HTMLEl
   return item;
 }
 
+/** Sets a text that holds nothing but text, where it differs. */
+function writeText(node: HTMLElement, text: string): void {
+  if (node.textContent !== text) setText(node, text);
+}
+
 /** Where focus goes when the element holding it is written away: the same entry, a neighbour, the bar. */
 function focusAfter(bar: Bar, key: string | undefined, position: number): void {
   const undos = Array.from(bar.list.querySelectorAll<HTMLElement>(".changes-undo"));
@@ -165,11 +170,18 @@ function focusAfter(bar: Bar, key: string | undefined, position: number): void {
   else document.querySelector<HTMLElement>("#tab-back .back-to-list, #tab-list .tab-button")?.focus();
 }
 
+/** What the bar shows: how many entries the list has, and the entries themselves while it is open. */
+export interface ChangesShown {
+  readonly count: number;
+  /** The list's entries; a closed list shows only their count and may leave them out. */
+  readonly entries: readonly ChangeEntry[];
+}
+
 /** Brings the change list at `root` in line with `list`; `open` says whether the list shows. */
-export function writeChanges(root: HTMLElement, list: ChangeList, open: boolean): void {
+export function writeChanges(root: HTMLElement, list: ChangesShown, open: boolean): void {
   const bar = bars.get(root);
   if (!bar) return;
-  const count = list.entries.length;
+  const count = list.count;
   const shown = count > 0;
   const expanded = shown && open;
   const countText = fillTemplate(pageText("changeCount"), { count: String(count) });
@@ -180,7 +192,7 @@ export function writeChanges(root: HTMLElement, list: ChangeList, open: boolean)
     pageText("changeListTitle"),
     pageText("undoAll"),
     expanded,
-    list.entries.map((e) => [e.key, e.title, e.lines]),
+    expanded ? list.entries.map((e) => [e.key, e.title, e.lines]) : [],
   ]);
   if (bar.shown === signature) return;
   bar.shown = signature;
@@ -194,16 +206,18 @@ export function writeChanges(root: HTMLElement, list: ChangeList, open: boolean)
   // silent.
   const statusText = shown || bar.counted > 0 ? countText : "";
   bar.counted = count;
-  if (bar.status.textContent !== statusText) setText(bar.status, statusText);
-  setText(bar.count, countText);
-  bar.toggle.hidden = !shown;
-  bar.toggle.setAttribute("aria-expanded", String(expanded));
+  // Only what differs is written: the bar is written after every change.
+  writeText(bar.status, statusText);
+  writeText(bar.count, countText);
+  if (bar.toggle.hidden !== !shown) bar.toggle.hidden = !shown;
+  if (bar.toggle.getAttribute("aria-expanded") !== String(expanded))
+    bar.toggle.setAttribute("aria-expanded", String(expanded));
   bar.root.classList.toggle("changes-open", expanded);
   bar.root.classList.toggle("changes-shown", shown);
-  bar.panel.hidden = !expanded;
-  setText(bar.heading, pageText("changeListTitle"));
-  setText(bar.undoAll, pageText("undoAll"));
-  bar.list.textContent = "";
+  if (bar.panel.hidden !== !expanded) bar.panel.hidden = !expanded;
+  writeText(bar.heading, pageText("changeListTitle"));
+  writeText(bar.undoAll, pageText("undoAll"));
+  if (bar.list.firstChild) bar.list.textContent = "";
   if (expanded) for (const entry of list.entries) bar.list.appendChild(entryOf(entry, undoText));
 
   const lost = held && (!held.isConnected || held.hidden || (bar.panel.hidden && bar.panel.contains(held)));

@@ -3,12 +3,11 @@ import { log } from "../host/bridge";
 import { page } from "../host/state";
 import { offsets } from "../record/layout";
 import { syncLcdClock } from "../rules/derived";
-import { withScreenState } from "../rules/groups";
+import { withLogsOnly, withScreenState } from "../rules/groups";
 import { dependencyPass, updateUI } from "../rules/initial";
 import {
   builtGroup,
   type ClassOf,
-  cloneScreenState,
   DISABLED_MARK,
   emptyScreenState,
   type GroupState,
@@ -111,6 +110,8 @@ export function buildScreen(build: () => HTMLElement, basis?: ScreenBasis): HTML
   const outer = building;
   const map = newMap();
   map.basis = basis;
+  // Every control is built for the unit the record has now; a later refresh looks again only if it changes.
+  map.unit = page.setting.getInt(offsets.speed_unit_format);
   building = map;
   try {
     const container = build();
@@ -395,7 +396,7 @@ function rebuildStale(map: ScreenMap): void {
     map,
     map.controls,
     (entry) =>
-      entry.control.values_mph !== undefined && entry.speedUnit !== unit && entry.root?.isConnected === true,
+      entry.speedUnit !== unit && entry.control.values_mph !== undefined && entry.root?.isConnected === true,
   );
 }
 
@@ -477,14 +478,13 @@ export function refreshChosen(code: number): void {
 }
 
 /**
- * Runs a change's rules (the change dispatcher, a follow-up) for what they write and send: their
- * screen operations go into a copy of the state shown, which the refresh after them replaces.
+ * Runs a change's rules (the change dispatcher, a follow-up) for what they write and send: they see
+ * the state shown, and their screen operations are not made, as the refresh after them replaces them.
  */
 export function onScratch<T>(rules: () => T): T {
   const maps = activeMaps();
   const shown = maps.find((map) => map.state)?.state;
-  const scratch = shown ? cloneScreenState(shown) : baseState(maps);
-  return withScreenState(scratch, log, rules);
+  return withLogsOnly(shown ?? baseState(maps), log, rules);
 }
 
 // ---------------------------------------------------------------------------------------------

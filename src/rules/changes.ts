@@ -58,10 +58,17 @@ const OFF_TEXT = "ids.16";
 const IDENTIFYING: ReadonlySet<FieldName> = new Set(["checksum", "local_id"]);
 
 /** The fields a change can write and an undo puts back: the numeric fields the page edits. */
-export const restorableFields: readonly FieldName[] = (Object.keys(fields) as FieldName[]).filter((name) => {
+export const restorableFields: readonly FieldName[] = [];
+/** Where each of them starts and ends in the record (the layout lists fields in record order). */
+const restorableStarts: number[] = [];
+const restorableEnds: number[] = [];
+for (const name of Object.keys(fields) as FieldName[]) {
   const spec: FieldSpec = fields[name];
-  return !spec.unused && !IDENTIFYING.has(name) && (spec.kind === "integer" || spec.kind === "byte");
-});
+  if (spec.unused || IDENTIFYING.has(name) || (spec.kind !== "integer" && spec.kind !== "byte")) continue;
+  (restorableFields as FieldName[]).push(name);
+  restorableStarts.push(spec.offset);
+  restorableEnds.push(spec.offset + spec.width);
+}
 
 /** Whether a field's bytes differ between two records, over the bytes both hold. */
 export function fieldDiffers(a: Setting, b: Setting, name: FieldName): boolean {
@@ -71,10 +78,57 @@ export function fieldDiffers(a: Setting, b: Setting, name: FieldName): boolean {
   return false;
 }
 
-/** The restorable fields whose bytes differ, in record order. */
+/** The position in `restorableFields` of the field that holds byte `at`, else -1. */
+function restorableAt(at: number): number {
+  let low = 0;
+  let high = restorableStarts.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (restorableStarts[middle]! > at) high = middle - 1;
+    else if (restorableEnds[middle]! <= at) low = middle + 1;
+    else return middle;
+  }
+  return -1;
+}
+
+/**
+ * Adds to `out` the bytes from..to (exclusive) whose digits differ. A change writes a few bytes, so
+ * halves whose texts are equal (one comparison of the browser's own) are skipped whole.
+ */
+function differingBytes(a: string, b: string, from: number, to: number, out: number[]): void {
+  if (a.slice(from * 2, to * 2) === b.slice(from * 2, to * 2)) return;
+  if (to - from > 4) {
+    const middle = (from + to) >> 1;
+    differingBytes(a, b, from, middle, out);
+    differingBytes(a, b, middle, to, out);
+    return;
+  }
+  for (let at = from; at < to; at++) {
+    if (
+      a.charCodeAt(at * 2) !== b.charCodeAt(at * 2) ||
+      a.charCodeAt(at * 2 + 1) !== b.charCodeAt(at * 2 + 1)
+    )
+      out.push(at);
+  }
+}
+
+/**
+ * The restorable fields whose bytes differ, in record order: only bytes whose digits differ are read
+ * (digits that differ in letter case alone hold the same byte).
+ */
 export function differingFields(a: Setting, b: Setting): FieldName[] {
   if (a.bytes === b.bytes) return [];
-  return restorableFields.filter((name) => fieldDiffers(a, b, name));
+  const bytes: number[] = [];
+  const layoutEnd = restorableEnds[restorableEnds.length - 1] ?? 0;
+  differingBytes(a.bytes, b.bytes, 0, Math.min(a.size, b.size, layoutEnd), bytes);
+  const found: number[] = [];
+  for (const at of bytes) {
+    const position = restorableAt(at);
+    // A field's bytes are next to each other: it is met once, in a run.
+    if (position < 0 || position === found[found.length - 1] || a.getCh(at) === b.getCh(at)) continue;
+    found.push(position);
+  }
+  return found.sort((x, y) => x - y).map((position) => restorableFields[position]!);
 }
 
 /** The first setting of the screen whose clicks write `field`. */
@@ -103,9 +157,12 @@ export function recordChange(
   const candidates = settings.filter((s) =>
     named ? s.fields.includes(named) : s.fields.some((f) => written.includes(f)),
   );
+  // Of one candidate, that one leads whatever it shows.
   const leader =
     settings.find((s) => s.key === leaderKey) ??
-    candidates.find((s) => !sameShown(shownFor(s, before), shownFor(s, after))) ??
+    (candidates.length > 1
+      ? candidates.find((s) => !sameShown(shownFor(s, before), shownFor(s, after)))
+      : undefined) ??
     candidates[0];
   for (const field of written) {
     if (leader) history.writer.set(field, leader.key);
@@ -132,6 +189,39 @@ function linesOf(setting: ScreenSetting, then: Shown, now: Shown, titled: boolea
   return [titled ? { title: titleOf(setting.control.title), ...line } : line];
 }
 
+/** The differing fields by the key of the setting they are listed under, and those no setting takes. */
+function fieldsBySetting(
+  snapshot: Setting,
+  record: Setting,
+  settings: readonly ScreenSetting[],
+  history: ChangeHistory,
+): { readonly byKey: Map<string, FieldName[]>; readonly loose: FieldName[] } {
+  const byKey = new Map<string, FieldName[]>();
+  const loose: FieldName[] = [];
+  const differing = differingFields(snapshot, record);
+  if (differing.length === 0) return { byKey, loose };
+  for (const field of differing) {
+    const writer = history.writer.get(field);
+    const key =
+      writer !== undefined && settings.some((s) => s.key === writer) ? writer : ownerOf(settings, field)?.key;
+    if (key === undefined) loose.push(field);
+    else byKey.set(key, [...(byKey.get(key) ?? []), field]);
+  }
+  return { byKey, loose };
+}
+
+/** How many entries the change list has: what the closed list shows, without working the entries out. */
+export function changeCount(
+  snapshot: Setting,
+  record: Setting,
+  settings: readonly ScreenSetting[],
+  history: ChangeHistory,
+): number {
+  const { byKey } = fieldsBySetting(snapshot, record, settings, history);
+  if (byKey.size === 0) return 0;
+  return settings.filter((setting) => byKey.has(setting.key)).length;
+}
+
 /** The change list for the screen `settings` between the `snapshot` and the `record`. */
 export function changeList(
   snapshot: Setting,
@@ -139,15 +229,7 @@ export function changeList(
   settings: readonly ScreenSetting[],
   history: ChangeHistory,
 ): ChangeList {
-  const byKey = new Map<string, FieldName[]>();
-  const loose: FieldName[] = [];
-  const known = new Set(settings.map((s) => s.key));
-  for (const field of differingFields(snapshot, record)) {
-    const writer = history.writer.get(field);
-    const key = writer !== undefined && known.has(writer) ? writer : ownerOf(settings, field)?.key;
-    if (key === undefined) loose.push(field);
-    else byKey.set(key, [...(byKey.get(key) ?? []), field]);
-  }
+  const { byKey, loose } = fieldsBySetting(snapshot, record, settings, history);
   const entries: ChangeEntry[] = [];
   for (const setting of settings) {
     const own = byKey.get(setting.key);

@@ -19,12 +19,21 @@ const DISABLED_ANY_CASE = / disabled/gi;
 
 export type FieldRef = FieldName | number;
 
+/** An operation on one option group, noted instead of made. */
+type GroupOperation = (group: GroupState) => void;
+
 /** A screen state being worked out, and where the rules' log lines go meanwhile. */
 interface Draft {
   readonly state: ScreenState;
   readonly log: (line: string) => void;
   /** Only working the state out again: the rules' calls are no change of their own. */
   readonly again: boolean;
+  /**
+   * Rules run only for their log lines and record writes: `state` is read, never written. The
+   * operations on each group are noted here, and a group is worked out from them only where a rule
+   * logs its classes; titles, boxes and reasons are left alone.
+   */
+  readonly noted?: Map<string, GroupOperation[]>;
 }
 
 let draft: Draft | undefined;
@@ -48,6 +57,43 @@ export function withScreenState<T>(
   } finally {
     draft = outer;
   }
+}
+
+/**
+ * Runs `rules` for what they write into the record and log (to `logLine`), with `state` as the screen
+ * they see: the same lines as running them on a copy of `state` that is then thrown away.
+ */
+export function withLogsOnly<T>(state: ScreenState, logLine: (line: string) => void, rules: () => T): T {
+  const outer = draft;
+  draft = { state, log: logLine, again: false, noted: new Map() };
+  try {
+    return rules();
+  } finally {
+    draft = outer;
+  }
+}
+
+/** Notes `operation` on the group `id` of a logs-only run (a group the screen lacks is skipped). */
+function note(id: string, operation: GroupOperation): void {
+  const noted = draft?.noted;
+  if (!noted || !draft!.state.groups.has(id)) return;
+  const operations = noted.get(id);
+  if (operations) operations.push(operation);
+  else noted.set(id, [operation]);
+}
+
+/** A group of the state being worked out, or of a logs-only run with its noted operations made. */
+function draftGroup(id: string): GroupState | undefined {
+  const group = draft?.state.groups.get(id);
+  const operations = draft?.noted?.get(id);
+  if (!group || !operations) return group;
+  const copy: GroupState = {
+    values: group.values,
+    classOf: group.classOf,
+    options: group.options.map((option) => ({ ...option })),
+  };
+  for (const operation of operations) operation(copy);
+  return copy;
 }
 
 /** Whether the rules are running only to work the screen's state out again from the record. */
@@ -85,7 +131,7 @@ export function hasGroup(field: FieldRef): boolean {
  * identifier): the last rule that greys a thing is the one that explains it.
  */
 export function noteReason(kind: ReasonKind, field: FieldRef | string, reason: Reason): void {
-  if (!draft) return;
+  if (!draft || draft.noted) return;
   const id = kind === "box" ? String(field) : groupId(field as FieldRef);
   draft.state.reasons.set(`${kind}:${id}`, reason);
 }
@@ -93,7 +139,7 @@ export function noteReason(kind: ReasonKind, field: FieldRef | string, reason: R
 /** The classes of a field's options as they stand, in order. */
 export function optionClasses(field: FieldRef): string[] {
   if (draft) {
-    const group = draft.state.groups.get(groupId(field));
+    const group = draftGroup(groupId(field));
     return group ? group.options.map((option, i) => group.classOf(i, option)) : [];
   }
   return domOptions(field).map((option) => option.className);
@@ -134,14 +180,25 @@ function changeElement(option: OptionElement, change: OptionChange): void {
   option.blur();
 }
 
+/** Applies `change` to the options of `group` at positions start..end (exclusive) that it has. */
+function changeRange(group: GroupState, change: OptionChange, start: number, end: number): void {
+  const options = group.options;
+  const stop = Math.min(end, options.length);
+  for (let at = start; at < stop; at++) changeState(options[at]!, change);
+}
+
 /** Applies `change` to the options of `field` at positions from..to (inclusive) that it has. */
 function changeOptions(field: FieldRef, change: OptionChange, from = 0, to = Number.POSITIVE_INFINITY): void {
   const start = Math.max(0, from);
   const end = to + 1;
   if (draft) {
-    const group: GroupState | undefined = draft.state.groups.get(groupId(field));
-    if (!group) return;
-    for (const option of group.options.slice(start, Math.max(start, end))) changeState(option, change);
+    const id = groupId(field);
+    if (draft.noted) {
+      note(id, (group) => changeRange(group, change, start, end));
+      return;
+    }
+    const group: GroupState | undefined = draft.state.groups.get(id);
+    if (group) changeRange(group, change, start, end);
     return;
   }
   for (const option of domOptions(field).slice(start, Math.max(start, end))) changeElement(option, change);
@@ -150,7 +207,7 @@ function changeOptions(field: FieldRef, change: OptionChange, from = 0, to = Num
 function changeTitle(field: FieldRef, greyed: boolean): void {
   if (draft) {
     const id = groupId(field);
-    if (draft.state.titles.has(id)) draft.state.titles.set(id, greyed);
+    if (!draft.noted && draft.state.titles.has(id)) draft.state.titles.set(id, greyed);
     return;
   }
   const title = findTitle(field);
@@ -213,7 +270,7 @@ function changeBoxes(prefix: string, count: number, disabled: boolean): void {
   for (let k = 0; k < count; k++) {
     const id = `${prefix}${k}`;
     if (draft) {
-      if (draft.state.boxes.has(id)) draft.state.boxes.set(id, disabled);
+      if (!draft.noted && draft.state.boxes.has(id)) draft.state.boxes.set(id, disabled);
       continue;
     }
     const box = document.getElementById(id);
@@ -234,10 +291,17 @@ export function enableCheckboxSeries(prefix: string, count: number): void {
 /** Marks the option whose value is `value` active and every other option normal. */
 export function markActive(field: FieldRef, value: number): void {
   if (draft) {
-    const group = draft.state.groups.get(groupId(field));
-    group?.options.forEach((option, i) => {
-      option.active = group.values[i] === value;
-    });
+    const id = groupId(field);
+    const operation: GroupOperation = (group) => {
+      group.options.forEach((option, i) => {
+        option.active = group.values[i] === value;
+      });
+    };
+    if (draft.noted) note(id, operation);
+    else {
+      const group = draft.state.groups.get(id);
+      if (group) operation(group);
+    }
     return;
   }
   for (const option of domOptions(field)) {

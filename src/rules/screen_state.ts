@@ -71,38 +71,3 @@ export function builtGroup(
     options: values.map((_, i) => ({ active: marks[i] === true, greyed: false, sub: subs[i], display: "" })),
   };
 }
-
-function copyGroup(group: GroupState): GroupState {
-  return { values: group.values, classOf: group.classOf, options: group.options.map((o) => ({ ...o })) };
-}
-
-/** A state's groups copied as the rules first ask for each: a rule touches a few of them. */
-class CopiedGroups extends Map<string, GroupState> {
-  constructor(private readonly from: ReadonlyMap<string, GroupState>) {
-    super();
-  }
-
-  override get(id: string): GroupState | undefined {
-    const own = super.get(id);
-    if (own !== undefined) return own;
-    const original = this.from.get(id);
-    if (original === undefined) return undefined;
-    const copy = copyGroup(original);
-    super.set(id, copy);
-    return copy;
-  }
-
-  override has(id: string): boolean {
-    return super.has(id) || this.from.has(id);
-  }
-}
-
-/** A copy of `state` for rules whose screen effects are thrown away; what they read is `state`'s. */
-export function cloneScreenState(state: ScreenState): ScreenState {
-  return {
-    groups: new CopiedGroups(state.groups),
-    titles: new Map(state.titles),
-    boxes: new Map(state.boxes),
-    reasons: new Map(state.reasons),
-  };
-}

@@ -1,8 +1,18 @@
 import { page } from "../../src/host/state";
+import { fields } from "../../src/record/fields";
 import { type FieldName, offsets } from "../../src/record/layout";
 import { Setting } from "../../src/record/setting";
 import { screenSettings } from "../../src/rules/change_settings";
-import { type ChangeList, changeList, emptyHistory, recordChange } from "../../src/rules/changes";
+import {
+  type ChangeList,
+  changeCount,
+  changeList,
+  differingFields,
+  emptyHistory,
+  fieldDiffers,
+  recordChange,
+  restorableFields,
+} from "../../src/rules/changes";
 import { KR55 } from "../helpers/kr55";
 import { startPage } from "../helpers/page";
 import { buildRecord, type RecordFields } from "../helpers/record";
@@ -143,8 +153,82 @@ describe("the change list of a record", () => {
     }
     if (c.record) record = new Setting(buildRecord(c.record, { base: record.bytes }));
     const list = changeList(snapshot, record, settings, history);
+    expect(changeCount(snapshot, record, settings, history)).toBe(list.entries.length);
     expect(lines(list)).toEqual(c.entries);
     expect(list.loose).toEqual(c.loose ?? []);
     if (c.fields) expect(list.entries.map((e) => e.fields)).toEqual(c.fields);
+  });
+});
+
+describe("the fields two records differ in", () => {
+  const base = buildRecord({ audio_ment_volume: 3, parking_mode_set: 1, front_resolution: 0xab });
+  /** `text` with the digits at byte `offset` replaced. */
+  const withDigits = (text: string, offset: number, digits: string) =>
+    text.slice(0, offset * 2) + digits + text.slice(offset * 2 + digits.length);
+  const cut = offsets.parking_mode_set + 2;
+
+  it.each([
+    { name: "the same text", a: base, b: base, fields: [] },
+    {
+      name: "two fields, the later first in the text",
+      a: base,
+      b: buildRecord({ parking_mode_set: 2, audio_ment_volume: 1 }, { base }),
+      fields: ["audio_ment_volume", "parking_mode_set"],
+    },
+    {
+      name: "several bytes of one field",
+      a: base,
+      b: buildRecord({ front_resolution: 0x01020304 }, { base }),
+      fields: ["front_resolution"],
+    },
+    {
+      name: "digits in another letter case hold the same byte",
+      a: base,
+      b: withDigits(base, offsets.front_resolution, "AB"),
+      fields: [],
+    },
+    {
+      name: "digits that are not hexadecimal read as zero",
+      a: base,
+      b: withDigits(base, offsets.voice_ment, "zz"),
+      fields: [],
+    },
+    {
+      name: "a field the page never puts back",
+      a: base,
+      b: withDigits(base, offsets.checksum, "ff"),
+      fields: [],
+    },
+    {
+      name: "a shorter record: only the bytes both hold",
+      a: base,
+      b: withDigits(buildRecord({ audio_ment_volume: 2 }, { base }), cut, "ff").slice(0, cut * 2),
+      fields: ["audio_ment_volume"],
+    },
+    { name: "bytes beyond the layout", a: `${base}00`, b: `${base}ff`, fields: [] },
+  ])("$name", ({ a, b, fields }) => {
+    const first = new Setting(a);
+    const second = new Setting(b);
+    expect(differingFields(first, second)).toEqual(fields);
+    expect(differingFields(second, first)).toEqual(fields);
+    // The same as comparing every restorable field by itself.
+    expect(differingFields(first, second)).toEqual(
+      restorableFields.filter((name) => fieldDiffers(first, second, name)),
+    );
+  });
+});
+
+describe("every field the page puts back", () => {
+  it("is found by each of its bytes", () => {
+    const base = buildRecord({});
+    const found = restorableFields.map((name) => {
+      const { offset, width } = fields[name];
+      return Array.from({ length: width }, (_, k) => {
+        const at = (offset + k) * 2;
+        const other = new Setting(`${base.slice(0, at)}ff${base.slice(at + 2)}`);
+        return differingFields(new Setting(base), other);
+      });
+    });
+    expect(found).toEqual(restorableFields.map((name) => Array(fields[name].width).fill([name])));
   });
 });

@@ -112,70 +112,59 @@ function useScreen(output: HTMLElement): void {
   output.querySelector<HTMLElement>(".choice-group > .disabled, [aria-disabled='true']")?.click();
 }
 
+/**
+ * Generates `c` for `before` in `lang`, uses the screen, regenerates it for `after`, then builds a new
+ * screen for the same record and page variables; both as shown, with the messages each sent.
+ */
+function keptAndNew(c: ModelCase, lang: string, before: RecordFields, after: RecordFields): [Shown, Shown] {
+  const fixture = startPage({ host: c.host, lang, generate: false, record: recordFor(c, before) });
+  if (c.forced) page.model = c.definition;
+  fixture.entry.generateSetting(false);
+  useScreen(fixture.output);
+  const container = document.getElementById("tabs");
+  const variables = { parking_mode: page.parking_mode, lcd_value: page.lcd_value };
+  const opened = page.opened_option_id;
+
+  const from = fixture.host.calls.length;
+  fixture.entry.set_cfg(recordFor(c, after));
+  const record = fixture.entry.get_cfg();
+  fixture.entry.generateSetting(true);
+  const kept = shownNow(fixture, from);
+  expect(document.getElementById("tabs"), `${c.id}: the screen was built anew`).toBe(container);
+
+  // The same record and page variables, with no screen to keep: a new screen.
+  container?.remove();
+  document.getElementById("tab-back")?.remove();
+  Object.assign(page, variables, { opened_option_id: opened });
+  const again = fixture.host.calls.length;
+  fixture.entry.set_cfg(record);
+  fixture.entry.generateSetting(true);
+  expect(document.getElementById("tabs")).not.toBe(container);
+  return [kept, shownNow(fixture, again)];
+}
+
+function expectSame(kept: Shown, fresh: Shown, label: string): void {
+  expect(firstDifference(kept.markup, fresh.markup), label).toBe("");
+  expect(kept.states).toEqual(fresh.states);
+  expect(kept.record).toBe(fresh.record);
+  expect(kept.calls).toEqual(fresh.calls);
+  expect(kept.variables).toEqual(fresh.variables);
+}
+
 describe("a regeneration for the same camera shows what a screen built anew shows", () => {
   it.each(modelCases().map((c) => [c.id, c] as const))("%s", (_id, c) => {
     for (const [i, before] of RECORDS.entries()) {
-      const after = RECORDS[(i + 1) % RECORDS.length]!;
-      const fixture = startPage({ host: c.host, generate: false, record: recordFor(c, before) });
-      if (c.forced) page.model = c.definition;
-      fixture.entry.generateSetting(false);
-      useScreen(fixture.output);
-      const container = document.getElementById("tabs");
-      const variables = { parking_mode: page.parking_mode, lcd_value: page.lcd_value };
-      const opened = page.opened_option_id;
-
-      const from = fixture.host.calls.length;
-      fixture.entry.set_cfg(recordFor(c, after));
-      const record = fixture.entry.get_cfg();
-      fixture.entry.generateSetting(true);
-      const kept = shownNow(fixture, from);
-      expect(document.getElementById("tabs"), `${c.id}: the screen was built anew`).toBe(container);
-
-      // The same record and page variables, with no screen to keep: a new screen.
-      container?.remove();
-      document.getElementById("tab-back")?.remove();
-      Object.assign(page, variables, { opened_option_id: opened });
-      const again = fixture.host.calls.length;
-      fixture.entry.set_cfg(record);
-      fixture.entry.generateSetting(true);
-      const fresh = shownNow(fixture, again);
-      expect(document.getElementById("tabs")).not.toBe(container);
-
-      expect(firstDifference(kept.markup, fresh.markup), `${c.id}: ${i} → ${(i + 1) % RECORDS.length}`).toBe(
-        "",
-      );
-      expect(kept.states).toEqual(fresh.states);
-      expect(kept.record).toBe(fresh.record);
-      expect(kept.calls).toEqual(fresh.calls);
-      expect(kept.variables).toEqual(fresh.variables);
+      const next = (i + 1) % RECORDS.length;
+      const [kept, fresh] = keptAndNew(c, "en", before, RECORDS[next]!);
+      expectSame(kept, fresh, `${c.id}: ${i} → ${next}`);
     }
   });
 
   it.each(languageCodes.map((code) => [code] as const))("in %s", (lang) => {
     // Tables that lack a title log its lookup at every building: those controls are built again.
     for (const c of modelCases().filter((_, i) => i % 15 === 0)) {
-      const fixture = startPage({ host: c.host, lang, generate: false, record: recordFor(c, RECORDS[1]!) });
-      if (c.forced) page.model = c.definition;
-      fixture.entry.generateSetting(false);
-      useScreen(fixture.output);
-      const container = document.getElementById("tabs");
-      const variables = { parking_mode: page.parking_mode, lcd_value: page.lcd_value };
-      const opened = page.opened_option_id;
-      const from = fixture.host.calls.length;
-      fixture.entry.set_cfg(recordFor(c, RECORDS[2]!));
-      const record = fixture.entry.get_cfg();
-      fixture.entry.generateSetting(true);
-      const kept = shownNow(fixture, from);
-      expect(document.getElementById("tabs")).toBe(container);
-      container?.remove();
-      Object.assign(page, variables, { opened_option_id: opened });
-      const again = fixture.host.calls.length;
-      fixture.entry.set_cfg(record);
-      fixture.entry.generateSetting(true);
-      const fresh = shownNow(fixture, again);
-      expect(firstDifference(kept.markup, fresh.markup), `${c.id} in ${lang}`).toBe("");
-      expect(kept.calls).toEqual(fresh.calls);
-      expect(kept.record).toBe(fresh.record);
+      const [kept, fresh] = keptAndNew(c, lang, RECORDS[1]!, RECORDS[2]!);
+      expectSame(kept, fresh, `${c.id} in ${lang}`);
     }
   });
 

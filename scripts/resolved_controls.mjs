@@ -8,7 +8,7 @@
 // screen pays for the few dozen controls it shows and loading the page for none.
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { build } from "esbuild";
+import { loadBundled } from "./node_bundle.mjs";
 
 /** A builders module that records what each call returned, so the build can tell which call a definition spreads. */
 function recordingBuilders(buildersPath) {
@@ -53,23 +53,15 @@ async function resolveSources(controlsDir, stringsDir, plugins) {
     `export { common_values } from ${JSON.stringify(join(controlsDir, "common_values.ts"))};`,
     `export { language_names } from ${JSON.stringify(join(stringsDir, "language_names.ts"))};`,
   ].join("\n");
-  const bundled = await build({
-    stdin: { contents: entry, resolveDir: controlsDir, loader: "ts" },
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    write: false,
-    logLevel: "warning",
-    define: { __DEBUG__: "0", __FREEZE_DATA__: "0" },
-    plugins: [recordingBuilders(buildersPath), ...plugins],
-  });
   const calls = [];
   const named = new Map();
   globalThis.__builderCalls = calls;
   globalThis.__builderNames = named;
   try {
-    const code = bundled.outputFiles[0].text;
-    const loaded = await import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+    const loaded = await loadBundled(entry, controlsDir, {
+      define: { __DEBUG__: "0", __FREEZE_DATA__: "0" },
+      plugins: [recordingBuilders(buildersPath), ...plugins],
+    });
     return { controls: loaded.controls, calls, named, shared: sharedValues(loaded) };
   } finally {
     delete globalThis.__builderCalls;

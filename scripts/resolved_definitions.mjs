@@ -5,7 +5,7 @@
 // so loading the page creates 91 small definition objects and nothing else.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "esbuild";
+import { loadBundled } from "./node_bundle.mjs";
 
 /** The finished catalogue and, per definitions file, its exports: run from the sources once per build. */
 async function resolveSources(modelsDir) {
@@ -14,16 +14,7 @@ async function resolveSources(modelsDir) {
     `export { modelCatalogue } from ${JSON.stringify(join(modelsDir, "catalogue.ts"))};`,
     ...files.map((f, i) => `export * as file${i} from ${JSON.stringify(join(modelsDir, "definitions", f))};`),
   ].join("\n");
-  const bundled = await build({
-    stdin: { contents: entry, resolveDir: modelsDir, loader: "ts" },
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    write: false,
-    logLevel: "warning",
-  });
-  const code = bundled.outputFiles[0].text;
-  const loaded = await import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+  const loaded = await loadBundled(entry, modelsDir);
   return {
     catalogue: loaded.modelCatalogue,
     files: files.map((f, i) => ({ path: join(modelsDir, "definitions", f), exports: loaded[`file${i}`] })),

@@ -112,7 +112,7 @@ export function generateSetting(update: boolean): void {
   // The screen shown was built for the same model, camera, host and languages: its elements are kept
   // and brought in line with the new record, as a new screen would show it.
   const basis = screenBasis(code);
-  const kept = shown?.parentElement === output && output ? renewScreen(basis) : undefined;
+  const kept = shown && shown.parentElement === output ? renewScreen(shown, basis) : undefined;
   if (kept) {
     startAtList(kept);
     placeCameraLine(setting, kept);

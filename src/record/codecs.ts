@@ -291,29 +291,15 @@ export const lcdOffTimerCodec = {
 // ---------------------------------------------------------------------------------------------
 // Which codec a control goes through
 
-/**
- * The offsets the codec choice compares with, read from the layout once: every control asks for its
- * codec whenever the screen follows the record.
- */
-const AT = {
-  front_resolution: offsets.front_resolution,
-  parking_night_vision: offsets.parking_night_vision,
-  drive_night_vision: offsets.drive_night_vision,
-  gmt_offset: offsets.gmt_offset,
-  lcd_off_timer: offsets.lcd_off_timer,
-  parking_mode_set: offsets.parking_mode_set,
-  battery_12v_R_off: offsets.battery_12v_R_off,
-} as const;
-
 /** The codec of an option row on field `index` with action `action`, if its options are not stored values. */
 export function rowCodec(
   index: number,
   action: string | undefined,
   camera: CameraTraits,
 ): FieldCodec | undefined {
-  if (index === AT.drive_night_vision && action === "hdr") return combinedNightVisionCodec;
-  if (index === AT.battery_12v_R_off && camera.has("batteryCategory")) return relative12vCodec;
-  if (index === AT.parking_mode_set && camera.has("radar")) return radarParkingCodec;
+  if (index === offsets.drive_night_vision && action === "hdr") return combinedNightVisionCodec;
+  if (index === offsets.battery_12v_R_off && camera.has("batteryCategory")) return relative12vCodec;
+  if (index === offsets.parking_mode_set && camera.has("radar")) return radarParkingCodec;
   return undefined;
 }
 
@@ -329,7 +315,7 @@ export function rowOption(
   camera: CameraTraits,
 ): number {
   if (byte) return setting.getCh(index);
-  if (index === AT.lcd_off_timer && camera.has("lcdClockFlag"))
+  if (index === offsets.lcd_off_timer && camera.has("lcdClockFlag"))
     return lcdOffTimerCodec.plainDelay(setting.getInt(index));
   const codec = rowCodec(index, action, camera);
   return codec ? codec.read(setting, camera) : setting.getInt(index);
@@ -338,13 +324,13 @@ export function rowOption(
 /** The codec a selector's head reads through, if its options are not stored values. */
 export function selectorCodec(index: number, camera: CameraTraits): FieldCodec | undefined {
   switch (index) {
-    case AT.gmt_offset:
+    case offsets.gmt_offset:
       return timeZoneCodec;
-    case AT.drive_night_vision:
+    case offsets.drive_night_vision:
       return nightVisionSelectorCodec;
-    case AT.parking_night_vision:
+    case offsets.parking_night_vision:
       return cameraModeCodec;
-    case AT.front_resolution:
+    case offsets.front_resolution:
       return resolutionCodec(camera);
     default:
       return undefined;

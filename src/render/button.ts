@@ -45,7 +45,7 @@ export function writeButton(control: ControlDefinition): Written {
     return {
       markup: "<div></div>",
       bind: (outer) => {
-        keepOnRegeneration(() => true);
+        keepOnRegeneration();
         return outer;
       },
     };

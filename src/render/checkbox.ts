@@ -174,7 +174,7 @@ export function writeCheckbox(control: ControlDefinition): Written {
         i++;
       }
       // Ticks and disabled states come from the screen's state; nothing else is read of the record.
-      keepOnRegeneration(() => true);
+      keepOnRegeneration();
       return outer;
     },
   };

@@ -49,7 +49,7 @@ function hasField(control: ControlDefinition): control is FieldControl {
 /** A line of plain text written as markup, as `makeText` makes it; `mark` goes ahead of the text. */
 function writeText(text: string, className: string, mark?: string): Written {
   // A line shows only the definition in the page language: a regeneration keeps it as it is.
-  keepOnRegeneration(() => true);
+  keepOnRegeneration();
   const content = textContent(text);
   const markHtml = mark === undefined ? "" : subMarkMarkup(mark);
   return {

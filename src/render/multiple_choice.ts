@@ -117,7 +117,7 @@ export function writeMultipleChoice(control: ControlDefinition): Written {
           (option.greyed ? DISABLED_MARK : ""),
         marks: () => entries.map((entry) => entry.index !== undefined && isOn(entry, entry.index)),
       });
-      keepOnRegeneration(() => true);
+      keepOnRegeneration();
       return outer;
     },
   };

@@ -179,8 +179,14 @@ export function shownControls(): { readonly control: ControlDefinition; readonly
   );
 }
 
-/** Lets the control being rendered be kept by a regeneration, `renew` redoing what its building did. */
-export function keepOnRegeneration(renew: Renewal): void {
+/** A control whose building did nothing besides making its elements. */
+const asBuilt: Renewal = () => true;
+
+/**
+ * Lets the control being rendered be kept by a regeneration, `renew` redoing what its building did
+ * besides making elements (nothing, by default).
+ */
+export function keepOnRegeneration(renew: Renewal = asBuilt): void {
   if (owner) owner.renew = renew;
 }
 
@@ -405,16 +411,15 @@ function sameBasis(a: ScreenBasis, b: ScreenBasis): boolean {
 }
 
 /**
- * A regeneration for the same `basis` keeps the screen shown: its controls, in screen order, redo what
- * their building did besides making elements, and those that cannot be kept (or were built for another
- * speed unit) are built again in place. Returns the kept tab container, or undefined when the screen
+ * A regeneration for the same `basis` keeps the screen shown (`tabs`): its controls, in screen order,
+ * redo what their building did besides making elements, and those that cannot be kept (or were built
+ * for another speed unit) are built again in place. Returns the kept tab container, or undefined when the screen
  * shown was built for something else and must be built anew. The caller then runs the generation pass,
  * which brings every kept element in line with the record.
  */
-export function renewScreen(basis: ScreenBasis): HTMLElement | undefined {
-  const tabs = document.getElementById("tabs");
-  const map = tabs ? screens.get(tabs) : undefined;
-  if (!tabs || !map?.basis || !sameBasis(map.basis, basis)) return undefined;
+export function renewScreen(tabs: HTMLElement, basis: ScreenBasis): HTMLElement | undefined {
+  const map = screens.get(tabs);
+  if (!map?.basis || !sameBasis(map.basis, basis)) return undefined;
   const unit = page.setting.getInt(offsets.speed_unit_format);
   map.unit = unit;
   const order = map.controls.filter((entry) => entry.root?.isConnected);

@@ -79,11 +79,6 @@ export function logSelectedTextKind(source: SelectedTextSource): void {
     log(`getSelectedText( ${index} ) ${kind} list of ${(source.values ?? []).length} options`);
 }
 
-/** The heads with a text of their own, by offset, read from the layout once. */
-const GMT_OFFSET = offsets.gmt_offset;
-const PARKING_TIME_LIMIT = offsets.parking_time_limit;
-const PARKING_MOTION_SENSITIVITY = offsets.parking_motion_sensitivity;
-
 /** The head text of a selector for the current record (or for `setting`), sending nothing. */
 export function selectedText(source: SelectedTextSource, setting: Setting = page.setting): string {
   const index = source.index;
@@ -92,13 +87,13 @@ export function selectedText(source: SelectedTextSource, setting: Setting = page
   const camera = cameraTraits(productCode(setting));
 
   switch (index) {
-    case GMT_OFFSET:
+    case offsets.gmt_offset:
       return optionTitle(timeZoneOptions(values), timeZoneCodec.read(setting, camera));
-    case PARKING_TIME_LIMIT: {
+    case offsets.parking_time_limit: {
       const hours = setting.getInt(index);
       return hours === 0 ? localize("ids.16") : `${hours}${localize("ids.41")}`;
     }
-    case PARKING_MOTION_SENSITIVITY: {
+    case offsets.parking_motion_sensitivity: {
       const stored = setting.getInt(index);
       // Disabled, Low, Mid and High (stored 0, 1, 3, 5), or Low, Mid and High only.
       if (camera.parkingMotionList === 4) return getValueText_parkingmotion(stored);

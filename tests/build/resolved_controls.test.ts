@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, type Plugin } from "esbuild";
+import type { Plugin } from "esbuild";
 import { controls } from "../../src/controls/catalogue";
 import { common_values } from "../../src/controls/common_values";
 import { optionsOf } from "../../src/controls/options";
@@ -24,18 +24,12 @@ async function plugins(dir: string, stringsDir?: string): Promise<Plugin[]> {
 
 /** Bundles `entry` (module source in `dir`) with the plugin and loads it. */
 async function bundled(entry: string, dir: string, stringsDir?: string): Promise<Record<string, unknown>> {
-  const result = await build({
-    stdin: { contents: entry, resolveDir: dir, loader: "ts" },
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    write: false,
+  const { loadBundled } = await import(join(root, "scripts", "node_bundle.mjs"));
+  return loadBundled(entry, dir, {
     logLevel: "silent",
     define: { __DEBUG__: "0", __FREEZE_DATA__: "1" },
     plugins: await plugins(dir, stringsDir),
   });
-  const code = result.outputFiles[0]!.text;
-  return import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
 }
 
 const contexts: OptionContext[] = [

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, type Plugin } from "esbuild";
+import type { Plugin } from "esbuild";
 import { modelCatalogue } from "../../src/models/catalogue";
 import type { ModelDefinition } from "../../src/models/types";
 
@@ -20,17 +20,8 @@ async function plugin(dir: string): Promise<Plugin> {
 
 /** Bundles `entry` (module source in `dir`) with the plugin and loads it. */
 async function bundled(entry: string, dir: string, models = dir): Promise<Record<string, unknown>> {
-  const result = await build({
-    stdin: { contents: entry, resolveDir: dir, loader: "ts" },
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    write: false,
-    logLevel: "silent",
-    plugins: [await plugin(models)],
-  });
-  const code = result.outputFiles[0]!.text;
-  return import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+  const { loadBundled } = await import(join(root, "scripts", "node_bundle.mjs"));
+  return loadBundled(entry, dir, { logLevel: "silent", plugins: [await plugin(models)] });
 }
 
 const plain = (def: ModelDefinition) => ({

@@ -85,6 +85,10 @@ export async function openPage(path, rate, host = "android") {
   await page.addInitScript(() => {
     window.__host = [];
     window.__loaded = -1;
+    // The load event waits for the page's script: from then on every host call is answered at once.
+    addEventListener("load", () => {
+      window.__ready = performance.now();
+    });
     window.Zozered = new Proxy(
       {},
       {

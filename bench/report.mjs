@@ -54,6 +54,14 @@ export function report(results, sizes, { runs, pageRuns }) {
     verdict(r4.loadShare <= GOALS.loadShare),
   );
   row("load: navigation → doc_load_complete", ms(r1.load), ms(r4.load), "", "");
+  // The page is announced while its script still compiles; this is when the host's first call is answered.
+  row(
+    "load: the page's script run (its load event), its share over the blank page's load event",
+    ms(r1.readyShare),
+    ms(r4.readyShare),
+    "",
+    "",
+  );
   row(
     "floor: load of a blank page that only sends doc_load_complete",
     ms(r1.blankLoad),
@@ -184,7 +192,7 @@ export function report(results, sizes, { runs, pageRuns }) {
 
   // Sizes and heap.
   row(
-    "script size (raw / gzip)",
+    "scripts loaded with the page, page.js and start.js (raw / gzip)",
     `${kb(sizes.script.raw)} / ${kb(sizes.script.gzip)}`,
     "",
     `≤ ${GOALS.scriptGzipKB} KB gzip`,

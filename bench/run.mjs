@@ -2,7 +2,8 @@
 // (DevTools protocol; it slows the page's main thread only). Every goal is printed with its floor,
 // measured in the same run and interleaved with it, the ratio and a verdict:
 //
-// - load: navigation start to the load-complete message, against a blank page's (the browser's share);
+// - load: navigation start to the load-complete message, against a blank page's (the browser's share),
+//   and to the load event, when the page's script has run;
 // - generation, every definition: the first generateSetting of a fresh page and regenerations, against
 //   the innerHTML floor of the same screen (generation.mjs); the style and layout owed after both;
 // - interactions: a fresh generated page, the option's click to the end of its handler, plus the yes
@@ -15,7 +16,7 @@
 //                             BENCH_PARTS=interactions for the clicks alone, about a minute)
 //   node bench/profile.mjs   (where the time goes: CPU profiles of load, generation and clicks)
 //   node bench/trace_load.mjs (the load's main-thread and script-streaming timeline)
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { generation } from "./generation.mjs";
@@ -67,20 +68,23 @@ async function measure(rate, cases) {
   const loads = [];
   const blank = [];
   const share = [];
+  const readyShare = [];
   for (let i = 0; i < runs; i++) {
     const pair = [];
     for (const path of ["/", "/blank.html"]) {
       const { page, context } = await openPage(path, rate);
-      pair.push(await page.evaluate(() => window.__loaded));
+      pair.push(await page.evaluate(() => [window.__loaded, window.__ready]));
       await context.close();
     }
-    loads.push(pair[0]);
-    blank.push(pair[1]);
-    share.push(pair[0] - pair[1]);
+    loads.push(pair[0][0]);
+    blank.push(pair[1][0]);
+    share.push(pair[0][0] - pair[1][0]);
+    readyShare.push(pair[0][1] - pair[1][1]);
   }
   out.load = median(loads);
   out.blankLoad = median(blank);
   out.loadShare = median(share);
+  out.readyShare = median(readyShare);
 
   out.generation = await generation(cases, rate, pageRuns);
   const byRichness = [...out.generation].sort((a, b) => b.elements - a.elements);
@@ -177,7 +181,15 @@ const size = (file) => {
   const bytes = readFileSync(join(dist, file));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 };
-const sizes = { script: size("page.js"), style: size("page.css") };
+/** The scripts the page loads with its document, together. */
+const loadedScripts = ["page.js", "start.js"].filter((file) => existsSync(join(dist, file))).map(size);
+const sizes = {
+  script: {
+    raw: loadedScripts.reduce((sum, s) => sum + s.raw, 0),
+    gzip: loadedScripts.reduce((sum, s) => sum + s.gzip, 0),
+  },
+  style: size("page.css"),
+};
 try {
   sizes.calendarStyle = size("calendar.css");
 } catch {

@@ -40,6 +40,12 @@ describe("the built script", () => {
   });
 });
 
+describe("the start-up script", () => {
+  it("holds no syntax or built-in the oldest host engines lack", () => {
+    expect(scanScript(readFileSync(join(distDir, "start.js"), "utf8"))).toEqual({ syntax: [], builtIns: [] });
+  });
+});
+
 interface OldEngine {
   page: Page;
   errors: string[];

@@ -75,3 +75,55 @@ describe.each([
     await context.close();
   });
 });
+
+describe("a host that calls while the page's script is still on its way", () => {
+  it("is announced to at once, and its calls are answered in order once the script has run", async () => {
+    const context = await browser.newContext({ userAgent: ANDROID_UA });
+    const page = await context.newPage();
+    // The host starts up the moment it is announced, as a host that answers at once does; it notes
+    // whether the page's script had run by then.
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown> & { __hostCalls: unknown[] };
+      const calls: { method: string; arg?: string }[] = [];
+      w.__hostCalls = calls;
+      const call = (name: string, ...args: unknown[]) => (w[name] as (...a: unknown[]) => unknown)(...args);
+      w.Zozered = new Proxy(
+        {},
+        {
+          get: (_t, name) => (arg?: string) => {
+            calls.push(arg === undefined ? { method: String(name) } : { method: String(name), arg });
+            if (name !== "doc_load_complete") return;
+            w.__scriptRanBeforeAnnouncement = !("__heldHostCalls" in w);
+            setTimeout(() => {
+              call("setParamLanguage", '["ko", "en"]');
+              call("set_language", "en");
+              call("set_cfg", "00");
+              call("generateSetting", false);
+              w.__closed = call("close");
+            }, 0);
+          },
+        },
+      );
+    });
+    // The page's script arrives late, as a large script on a slow phone is compiled late.
+    await page.route("**/page.js", async (route) => {
+      await new Promise((ok) => setTimeout(ok, 400));
+      await route.continue();
+    });
+    await page.goto(httpUrl, { waitUntil: "load" });
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return { ranBefore: w.__scriptRanBeforeAnnouncement, closed: w.__closed };
+    });
+    expect(seen.ranBefore).toBe(false);
+    expect(seen.closed).toBe("00");
+    const calls = (await hostCalls(page)).filter((c) => c.method !== "log");
+    expect(calls).toEqual([
+      { method: "doc_load_complete" },
+      { method: "language_set_complete" },
+      { method: "get_cfg", arg: await callEntry(page, "get_cfg") },
+    ]);
+    expect(await page.locator("#output #tabs").count()).toBe(1);
+    await context.close();
+  });
+});

@@ -1,6 +1,6 @@
 // Builds the page into dist/: index.html, its stylesheet, the calendar's stylesheet (linked when a calendar
-// is first attached) and one classic script, linked relatively so the page works from a file:// URL as well
-// as over http.
+// is first attached), a small start-up script and the page's classic script, linked relatively so the page
+// works from a file:// URL as well as over http.
 import { copyFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -14,7 +14,10 @@ const debug = process.env.PAGE_DEBUG === "1" ? "1" : "0";
 rmSync(dist, { recursive: true, force: true });
 mkdirSync(dist, { recursive: true });
 
-await build(pageScriptOptions({ page: join(root, "src/main.ts") }, dist, debug));
+// The start-up script announces the page and holds the host's calls while the page's script compiles.
+await build(
+  pageScriptOptions({ page: join(root, "src/main.ts"), start: join(root, "src/start.ts") }, dist, debug),
+);
 // The calendar's styles are a stylesheet of their own, linked when the first calendar is attached.
 await build({
   entryPoints: {

@@ -9,7 +9,10 @@ import { changesFollowLanguage } from "../render/changes";
 import { setTimeAmpm, setTimeDate, setTimeHour, setTimeMin } from "../render/clock";
 import { showChild } from "../render/tabs";
 import { set_language, setLanguage, setParamLanguage } from "../strings/language";
+import type { EntryPointName } from "./entry_names";
 import { guarded } from "./guard";
+import type { HeldCall } from "./held_calls";
+import { hostKindFromUserAgent } from "./hostKind";
 import { close, generateSetting, get_cfg, onPageLoad, set_cfg, set_container } from "./lifecycle";
 
 /** A language entry point whose new language the change list follows at once. */
@@ -40,13 +43,26 @@ export const entryPoints = {
   front_only_result,
   dual_resolution_result,
   showChild,
-} as const;
+} as const satisfies Record<EntryPointName, unknown>;
 
 /** Installs the entry points on the page's global scope, each guarded so no exception reaches the host. */
 export function installEntryPoints(target: Record<string, unknown>): void {
   for (const [name, fn] of Object.entries(entryPoints)) {
     target[name] = guarded(name, fn as (...args: unknown[]) => unknown);
   }
+}
+
+/**
+ * Takes over from the start-up script, which announced the page already: the host kind comes from the
+ * user agent as at load, then the calls the host made meanwhile run in their order.
+ */
+export function answerHeldCalls(
+  target: Record<string, unknown>,
+  calls: readonly HeldCall[],
+  userAgent: string,
+): void {
+  hostKindFromUserAgent(userAgent);
+  for (const [name, args] of calls) (target[name] as (...a: readonly unknown[]) => unknown)(...args);
 }
 
 export const pageLoaded = guarded("page load", () => onPageLoad(navigator.userAgent));

@@ -31,3 +31,17 @@ export function setHostKind(kind: string): void {
   hostKind.my_os_mac = kind === "mac" ? 1 : 0;
   hostKind.my_os_and = kind === "android" ? 1 : 0;
 }
+
+/**
+ * Sets the host kind the user agent names, the way the page finds it at load; false for an Electron
+ * host, which names its kind itself through set_container.
+ */
+export function hostKindFromUserAgent(userAgent: string): boolean {
+  const ua = userAgent.toLowerCase();
+  if (ua.includes("iphone")) setHostKind("ios");
+  else if (ua.includes("android")) setHostKind("android");
+  else if (ua.includes("macintosh")) setHostKind("mac");
+  else if (ua.includes("electron")) return false;
+  else setHostKind("window");
+  return true;
+}

@@ -14,7 +14,7 @@ import { updateLcdOffTimerValue } from "../rules/derived";
 import { setLanguage, setParamLanguage } from "../strings/language";
 import { doc_load_complete, f_get_cfg, log } from "./bridge";
 import { describeValue, recordTextProblem } from "./host_input";
-import { debug, hostKind, setHostKind } from "./hostKind";
+import { debug, hostKind, hostKindFromUserAgent, setHostKind } from "./hostKind";
 import { page } from "./state";
 
 export function set_container(kind: string): void {
@@ -23,13 +23,7 @@ export function set_container(kind: string): void {
 
 /** Works out the host kind from the user agent and announces readiness. */
 export function onPageLoad(userAgent: string): void {
-  const ua = userAgent.toLowerCase();
-  if (ua.includes("iphone")) set_container("ios");
-  else if (ua.includes("android")) set_container("android");
-  else if (ua.includes("macintosh")) set_container("mac");
-  else if (ua.includes("electron")) return;
-  else set_container("window");
-
+  if (!hostKindFromUserAgent(userAgent)) return;
   if (!debug) {
     doc_load_complete();
     return;

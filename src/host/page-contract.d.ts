@@ -93,7 +93,7 @@ export interface PageEntryPoints {
   setTimeAmpm(marker: string): void;
   /** Replaces the record being edited. */
   set_cfg(record: RecordText): void;
-  /** The record being edited, as it stands. */
+  /** The record being edited, as it stands (until the page's script has run: the record last handed over). */
   get_cfg(): RecordText | undefined;
   /** Builds the screen (false the first time, true for a later record). */
   generateSetting(update: boolean): void;

@@ -1,6 +1,6 @@
 import { defaultModel } from "../models/definitions/default";
 import type { ModelDefinition } from "../models/types";
-import { Setting } from "../record/setting";
+import { NO_RECORD, Setting } from "../record/setting";
 
 export { debug, hostKind } from "./hostKind";
 
@@ -15,7 +15,7 @@ export type StringTable = Readonly<Record<string, string>>;
 export function initialPageState() {
   return {
     /** The settings record being edited. */
-    setting: new Setting("00"),
+    setting: new Setting(NO_RECORD),
     /** The model definition currently shown. */
     model: defaultModel as ModelDefinition,
     /** The camera's language list, as the text of a JSON array of codes. */

@@ -2,6 +2,9 @@ import { log } from "../host/bridge";
 
 const HEX_PAIR = /^[0-9a-fA-F]{2}$/;
 
+/** The record the page holds before the host hands one over: one zero byte, which no model claims. */
+export const NO_RECORD = "00";
+
 /** Value of one hex digit by its character code; -1 for anything else (NaN included). */
 function hexDigit(code: number): number {
   if (code >= 48 && code <= 57) return code - 48; // 0-9

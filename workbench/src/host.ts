@@ -13,9 +13,20 @@ function value(id: string): string {
 }
 
 /** The host's start-up order once the page has announced itself. */
+/** Whether the start-up order waits for the answer to its language list. */
+let awaitingLanguages = false;
+
+/** The start-up order as the host guide gives it: the language list first, the rest once it is answered. */
 function runStartUp(): void {
   setTimeout(() => {
+    awaitingLanguages = true;
     callPage("setParamLanguage", value("camera-langs"));
+  }, 0);
+}
+
+function continueStartUp(): void {
+  awaitingLanguages = false;
+  setTimeout(() => {
     callPage("set_language", value("page-lang"));
     if (byId<HTMLInputElement>("pass-clock").checked) {
       callPage("setTimeDate", value("clock-date"));
@@ -100,6 +111,8 @@ export function hostFor(events: HostEvents): (method: string, arg: string | unde
       onResolution("dual_resolution_result", text);
     else if (method === "get_cfg" || method === "getCfg") events.onRecordReturned(text);
     else if (method === "doc_load_complete" || method === "docLoadComplete") runStartUp();
+    else if ((method === "language_set_complete" || method === "languageSetComplete") && awaitingLanguages)
+      continueStartUp();
     scheduleRefresh();
   };
 }

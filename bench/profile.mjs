@@ -38,7 +38,10 @@ if (!["load", "first", "again", "click"].includes(mode)) throw new Error(`unknow
 
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-await build({ ...pageScriptOptions({ page: join(root, "bench/page_hook.ts") }, out), minify: false });
+await build({
+  ...pageScriptOptions({ page: join(root, "bench/page_hook.ts"), start: join(root, "src/start.ts") }, out),
+  minify: false,
+});
 await build({
   entryPoints: {
     page: join(root, "src/styles/page.css"),

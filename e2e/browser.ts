@@ -102,11 +102,17 @@ export async function recordNavigations(page: Page): Promise<string[]> {
   return urls;
 }
 
-/** Calls a global entry point of the page the way a host does. */
+/**
+ * Calls a global entry point of the page the way a host does. A language call may wait for its
+ * translation's file, holding the calls after it: the test waits until they have run, as it looks at
+ * the screen next.
+ */
 export async function callEntry(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
+  const answer = await page.evaluate(
     ([n, a]) =>
       (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string](...(a as unknown[])),
     [name, args] as const,
   );
+  await page.waitForFunction(() => !document.getElementById("output")?.hasAttribute("aria-busy"));
+  return answer;
 }

@@ -77,7 +77,15 @@ async function openOnOldEngine(host: HostName): Promise<OldEngine> {
   return {
     page,
     errors,
-    call: (name, ...args) => evaluate(`window[${JSON.stringify(name)}](...${JSON.stringify(args)})`),
+    call: async (name, ...args) => {
+      const answer = await evaluate(`window[${JSON.stringify(name)}](...${JSON.stringify(args)})`);
+      // A language call may hold the calls after it while its translation's file arrives. (The
+      // browser driver's own waiting needs built-ins these engines lack: the test asks in turn.)
+      while (await evaluate(`!!document.getElementById("output")?.hasAttribute("aria-busy")`)) {
+        await page.waitForTimeout(5);
+      }
+      return answer;
+    },
     hostCalls: async () => (await evaluate("window.__hostCalls")) as HostMessage[],
     run: async <T>(fn: () => T) => (await evaluate(`(${fn.toString()})()`)) as T,
   };

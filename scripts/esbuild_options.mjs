@@ -1,4 +1,4 @@
-import { readFile } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -100,6 +100,49 @@ export const calendarLocaleTexts = {
   },
 };
 
+/**
+ * The delivered page brings each translation from a classic script of its own, "strings/<code>.js",
+ * when the host first names that language: the page's script carries English only. The module with
+ * every translation at hand (what the tests and the development build read) gives way to the one that
+ * brings the files, and the files are written beside the page: each dispatches its texts, as JSON text,
+ * in an event on the document.
+ */
+export function translationFiles(outdir) {
+  const strings = join(projectRoot, "src/strings");
+  return {
+    name: "translation-files",
+    setup(b) {
+      b.onResolve({ filter: /(^|\/)translations$/ }, (args) =>
+        join(args.resolveDir, args.path) === join(strings, "translations")
+          ? { path: join(strings, "translation_files.ts") }
+          : undefined,
+      );
+      b.onEnd(async (result) => {
+        if (result.errors.length > 0) return;
+        const source = await readFile(join(strings, "translations.ts"), "utf8");
+        const codes = [...source.matchAll(/^import \w+Table from "\.\/tables\/([\w-]+)\.json\?raw";$/gm)].map(
+          (m) => m[1],
+        );
+        if (codes.length === 0) throw new Error("src/strings/translations.ts names no translation");
+        const compact = async (file) =>
+          JSON.stringify(JSON.parse(await readFile(join(strings, file), "utf8")));
+        await mkdir(join(outdir, "strings"), { recursive: true });
+        for (const code of codes) {
+          const detail = [
+            code,
+            await compact(`tables/${code}.json`),
+            await compact(`page_texts/${code}.json`),
+          ];
+          await writeFile(
+            join(outdir, "strings", `${code}.js`),
+            `document.dispatchEvent(new CustomEvent("pagetranslation",{detail:${JSON.stringify(detail)}}));\n`,
+          );
+        }
+      });
+    },
+  };
+}
+
 /** How the page's classic script is built: one IIFE, UTF-8, minified, the development switch fixed. */
 export function pageScriptOptions(entryPoints, outdir, debug = "0") {
   return {
@@ -126,6 +169,8 @@ export function pageScriptOptions(entryPoints, outdir, debug = "0") {
       calendarLocaleTexts,
       resolvedDefinitions(join(projectRoot, "src/models")),
       resolvedControls(join(projectRoot, "src/controls"), [rawText]),
+      // The development build carries every translation, as the tests do.
+      ...(debug === "0" ? [translationFiles(outdir)] : []),
     ],
     outdir,
     logLevel: "warning",

@@ -9,6 +9,7 @@ import { changesFollowLanguage } from "../render/changes";
 import { setTimeAmpm, setTimeDate, setTimeHour, setTimeMin } from "../render/clock";
 import { showChild } from "../render/tabs";
 import { set_language, setLanguage, setParamLanguage } from "../strings/language";
+import { offer } from "./call_queue";
 import type { EntryPointName } from "./entry_names";
 import { guarded } from "./guard";
 import type { HeldCall } from "./held_calls";
@@ -48,7 +49,9 @@ export const entryPoints = {
 /** Installs the entry points on the page's global scope, each guarded so no exception reaches the host. */
 export function installEntryPoints(target: Record<string, unknown>): void {
   for (const [name, fn] of Object.entries(entryPoints)) {
-    target[name] = guarded(name, fn as (...args: unknown[]) => unknown);
+    const call = guarded(name, fn as (...args: readonly unknown[]) => unknown);
+    // A call waits while a language's translation is on its way (never in the tests, which carry all).
+    target[name] = (...args: readonly unknown[]) => offer(name as EntryPointName, args, call);
   }
 }
 

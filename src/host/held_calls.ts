@@ -20,25 +20,17 @@ interface Held {
 
 type Scope = Record<string, unknown>;
 
-/** Entry points that answer at once; the page's script cannot, so these answer from what is held. */
-function answerEarly(name: EntryPointName, state: { record: string }): (() => unknown) | undefined {
-  switch (name) {
-    case "get_cfg":
-      return () => {
-        log("get_cfg() answered before the page was ready: the record as the host handed it over");
-        return state.record;
-      };
-    case "close":
-      return () => {
-        log("close() answered before the page was ready: the record as the host handed it over");
-        return state.record;
-      };
-    // The request goes out when the page is ready, as the answer says it will.
-    case "user_noti_adas_reset":
-      return () => true;
-    default:
-      return undefined;
+/**
+ * What a held call answers at once, where a host expects an answer: `get_cfg` and `close` the record as
+ * the host handed it over (`record`), `user_noti_adas_reset` true, for its request goes out when the
+ * call is answered; the others nothing, as they answer nothing.
+ */
+export function answerHeld(name: EntryPointName, record: () => string): unknown {
+  if (name === "get_cfg" || name === "close") {
+    log(`${name}() answered before the page was ready: the record as the host handed it over`);
+    return record();
   }
+  return name === "user_noti_adas_reset" ? true : undefined;
 }
 
 /**
@@ -57,13 +49,12 @@ export function holdHostCalls(win: Window, userAgent: string): void {
   // entry point is the one to look for.)
   if ("generateSetting" in scope) return;
   const held: Held = { calls: [] };
-  const state = { record: NO_RECORD };
+  let record = NO_RECORD;
   for (const name of entryPointNames) {
-    const answer = answerEarly(name, state);
     scope[name] = (...args: unknown[]) => {
       held.calls.push([name, args]);
-      if (name === "set_cfg" && typeof args[0] === "string") state.record = args[0];
-      return answer?.();
+      if (name === "set_cfg" && typeof args[0] === "string") record = args[0];
+      return answerHeld(name, () => record);
     };
   }
   Object.defineProperty(scope, HELD, { value: held, configurable: true });

@@ -8,53 +8,14 @@
  * already in the page language (a setting's title, an option's title, a count).
  */
 import { displayLanguage } from "./language";
-import ar from "./page_texts/ar.json?raw";
-import cz from "./page_texts/cz.json?raw";
-import de from "./page_texts/de.json?raw";
 import en from "./page_texts/en.json";
-import enGB from "./page_texts/en-GB.json?raw";
-import es from "./page_texts/es.json?raw";
-import fr from "./page_texts/fr.json?raw";
-import frCA from "./page_texts/fr-CA.json?raw";
-import he from "./page_texts/he.json?raw";
-import it from "./page_texts/it.json?raw";
-import ja from "./page_texts/ja.json?raw";
-import ko from "./page_texts/ko.json?raw";
-import pt from "./page_texts/pt.json?raw";
-import ru from "./page_texts/ru.json?raw";
-import th from "./page_texts/th.json?raw";
-import zhHans from "./page_texts/zh-Hans.json?raw";
-import zhHant from "./page_texts/zh-Hant.json?raw";
-import zhHantHK from "./page_texts/zh-Hant-HK.json?raw";
-import zhHantTW from "./page_texts/zh-Hant-TW.json?raw";
 import type { LanguageCode } from "./tables";
+import { isTranslated, translationOf } from "./translations";
 
 export type PageTextName = keyof typeof en;
 export type PageTexts = Readonly<Record<PageTextName, string>>;
 
 export const englishPageTexts: PageTexts = en;
-
-/** The other languages travel as JSON text, parsed when the page first shows one of their texts. */
-const translations: Readonly<Record<Exclude<LanguageCode, "en">, string>> = {
-  ko,
-  "en-GB": enGB,
-  fr,
-  "fr-CA": frCA,
-  es,
-  "zh-Hans": zhHans,
-  "zh-Hant": zhHant,
-  "zh-Hant-HK": zhHantHK,
-  "zh-Hant-TW": zhHantTW,
-  ru,
-  pt,
-  de,
-  it,
-  ja,
-  th,
-  cz,
-  ar,
-  he,
-};
 
 const parsed: Partial<Record<LanguageCode, PageTexts>> = { en: englishPageTexts };
 
@@ -62,7 +23,11 @@ const parsed: Partial<Record<LanguageCode, PageTexts>> = { en: englishPageTexts 
 export function pageTextsOf(code: LanguageCode): PageTexts {
   let texts = parsed[code];
   if (texts === undefined) {
-    texts = JSON.parse(translations[code as Exclude<LanguageCode, "en">]) as PageTexts;
+    // The other languages travel as JSON text, parsed when the page first shows one of their texts; a
+    // language whose texts are not at hand shows English ones.
+    const carried = isTranslated(code) ? translationOf(code) : undefined;
+    if (carried === undefined) return englishPageTexts;
+    texts = JSON.parse(carried.pageTexts) as PageTexts;
     parsed[code] = texts;
   }
   return texts;

@@ -1,48 +1,9 @@
 import type { StringTable } from "../host/state";
-import ar from "./tables/ar.json?raw";
-import cz from "./tables/cz.json?raw";
-import de from "./tables/de.json?raw";
+import { type LanguageCode, languageCodes } from "./language_codes";
 import en from "./tables/en.json?raw";
-import enGB from "./tables/en-GB.json?raw";
-import es from "./tables/es.json?raw";
-import fr from "./tables/fr.json?raw";
-import frCA from "./tables/fr-CA.json?raw";
-import he from "./tables/he.json?raw";
-import it from "./tables/it.json?raw";
-import ja from "./tables/ja.json?raw";
-import ko from "./tables/ko.json?raw";
-import pt from "./tables/pt.json?raw";
-import ru from "./tables/ru.json?raw";
-import th from "./tables/th.json?raw";
-import zhHans from "./tables/zh-Hans.json?raw";
-import zhHant from "./tables/zh-Hant.json?raw";
-import zhHantHK from "./tables/zh-Hant-HK.json?raw";
-import zhHantTW from "./tables/zh-Hant-TW.json?raw";
+import { isTranslated, translationOf } from "./translations";
 
-/** The display languages the page carries, in table order. Czech is "cz". */
-export const languageCodes = [
-  "ko",
-  "en",
-  "en-GB",
-  "fr",
-  "fr-CA",
-  "es",
-  "zh-Hans",
-  "zh-Hant",
-  "zh-Hant-HK",
-  "zh-Hant-TW",
-  "ru",
-  "pt",
-  "de",
-  "it",
-  "ja",
-  "th",
-  "cz",
-  "ar",
-  "he",
-] as const;
-
-export type LanguageCode = (typeof languageCodes)[number];
+export { type LanguageCode, languageCodes };
 
 /**
  * The table used when the host names no language, or one without a table. It travels as JSON text too:
@@ -50,44 +11,26 @@ export type LanguageCode = (typeof languageCodes)[number];
  */
 export const englishTable: StringTable = JSON.parse(en) as StringTable;
 
-/**
- * The other tables travel as JSON text and are parsed on first use: a page shows one language, so the
- * others cost neither parsing at load nor memory. A translation joins by importing its
- * ./tables/<code>.json?raw and listing it here.
- */
-const translations: Partial<Record<LanguageCode, string>> = {
-  "zh-Hans": zhHans,
-  ja: ja,
-  ko: ko,
-  "en-GB": enGB,
-  he: he,
-  ar: ar,
-  th: th,
-  cz: cz,
-  ru: ru,
-  pt: pt,
-  it: it,
-  de: de,
-  es: es,
-  "fr-CA": frCA,
-  fr: fr,
-  "zh-Hant": zhHant,
-  "zh-Hant-HK": zhHantHK,
-  "zh-Hant-TW": zhHantTW,
-};
-
 /** The language of each table parsed so far: the page's own texts and the calendar follow the table in use. */
 const languageOf = new WeakMap<StringTable, LanguageCode>([[englishTable, "en"]]);
 
+/**
+ * The other tables travel as JSON text (./translations.ts) and are parsed on first use: a page shows one
+ * language, so the others cost neither parsing nor memory. A table not at hand (the delivered page
+ * brings each from a file of its own before the host's language call runs) reads as undefined.
+ */
 function lazyTables(): Readonly<Partial<Record<LanguageCode, StringTable>>> {
   const tables: Partial<Record<LanguageCode, StringTable>> = { en: englishTable };
-  for (const [code, text] of Object.entries(translations) as [LanguageCode, string][]) {
+  for (const code of languageCodes) {
+    if (!isTranslated(code)) continue;
     let parsed: StringTable | undefined;
     Object.defineProperty(tables, code, {
       enumerable: true,
       get: () => {
         if (parsed === undefined) {
-          parsed = JSON.parse(text) as StringTable;
+          const texts = translationOf(code);
+          if (texts === undefined) return undefined;
+          parsed = JSON.parse(texts.table) as StringTable;
           languageOf.set(parsed, code);
         }
         return parsed;

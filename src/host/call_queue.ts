@@ -5,7 +5,7 @@ import {
   translationSettled,
 } from "../strings/translations";
 import type { EntryPointName } from "./entry_names";
-import { answerHeld, type HeldCall } from "./held_calls";
+import { answerHeld } from "./held_calls";
 import { page } from "./state";
 
 type Call = (...args: readonly unknown[]) => unknown;
@@ -64,9 +64,4 @@ export function offer(name: EntryPointName, args: readonly unknown[], call: Call
   if (code === undefined) return call(...args);
   wait(code, [name, args, call], "last");
   return undefined;
-}
-
-/** The calls held now, for a look in tests. */
-export function heldNow(): readonly HeldCall[] {
-  return held.map(([name, args]) => [name, args] as const);
 }

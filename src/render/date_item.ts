@@ -8,6 +8,7 @@ import { setTimeDate, setTimeHour, setTimeMin } from "./clock";
 import { DATE_FIELD_ID, dropDatePicker, setDate, setDateExit, showDateInCalendar } from "./date_picker";
 import { dateText } from "./date_text";
 import { elementOf, escapeAttribute, finish, titleContent, titleTextOf, type Written } from "./markup";
+import { keepOnRegeneration } from "./screen";
 
 export { setTimeAmpm, setTimeDate, setTimeHour, setTimeMin } from "./clock";
 export { setDate, setDateExit } from "./date_picker";
@@ -72,14 +73,19 @@ function takeOver(parts: DateItemParts, builtAt: Date, firstTime: boolean): void
   f_setdate_min(parts.minute.value);
 }
 
-function attachEvents(parts: DateItemParts, builtAt: Date): void {
-  let attached = false;
+/** When the item was built, and whether its calendar was attached since: a regeneration starts both anew. */
+interface ItemClock {
+  builtAt: Date;
+  attached: boolean;
+}
+
+function attachEvents(parts: DateItemParts, clock: ItemClock): void {
   parts.box.addEventListener(
     "change",
     guarded("date take-over", () => {
       if (parts.box.checked) {
-        takeOver(parts, builtAt, !attached);
-        attached = true;
+        takeOver(parts, clock.builtAt, !clock.attached);
+        clock.attached = true;
       } else {
         setEnabled(parts, false);
         f_setdate_use("0");
@@ -91,7 +97,7 @@ function attachEvents(parts: DateItemParts, builtAt: Date): void {
     guarded("date field click", () => {
       log("clicked text");
       setDate();
-      attached = true;
+      clock.attached = true;
     }),
   );
   parts.hour.addEventListener(
@@ -123,18 +129,53 @@ const TIME_NAME = "ids.90";
 const HOURS_UNIT = "ids.41";
 const ONE_MINUTE = "ids.379";
 
-/** Writes the date and time item; on phone hosts it is an empty container. */
-export function writeDatePicker(control: ControlDefinition): Written {
+/** What the item shows when it is built at `builtAt`: the host's date (or that day) and its clock. */
+function shownClock(builtAt: Date): { date: string; hour: string; minute: string } {
+  return {
+    date: page.timedate !== NOT_GIVEN ? page.timedate : dateText(builtAt),
+    hour: String(clockValue(page.timedate_hour, HOURS - 1) ?? 0),
+    minute: String(clockValue(page.timedate_min, MINUTES - 1) ?? 0),
+  };
+}
+
+/** What building the item does besides making its elements: its log line, and the old calendar gone. */
+function startItem(): Date {
   log(`date: ${page.timedate}`);
   // The calendar of an earlier screen belongs to a field that is going away.
   dropDatePicker();
-  const builtAt = new Date();
+  return new Date();
+}
+
+/** Shows the item as built: the clock taken from the host, every part but the take-over box disabled. */
+function showAsBuilt(parts: DateItemParts, builtAt: Date): void {
+  const shown = shownClock(builtAt);
+  parts.box.checked = false;
+  parts.field.value = shown.date;
+  parts.field.readOnly = true;
+  // A calendar taken away leaves the field's class attribute empty; a new field has none.
+  if (parts.field.getAttribute("class") === "") parts.field.removeAttribute("class");
+  parts.hour.value = shown.hour;
+  parts.minute.value = shown.minute;
+  setEnabled(parts, false);
+}
+
+/** Writes the date and time item; on phone hosts it is an empty container. */
+export function writeDatePicker(control: ControlDefinition): Written {
+  const builtAt = startItem();
   const shown = isDesktopHost();
-  const date = page.timedate !== NOT_GIVEN ? page.timedate : dateText(builtAt);
-  const hour = clockValue(page.timedate_hour, HOURS - 1) ?? 0;
-  const minute = clockValue(page.timedate_min, MINUTES - 1) ?? 0;
   const label = titleContent("ids.88");
-  if (!shown) return { markup: "<div></div>", bind: (outer) => outer };
+  if (!shown) {
+    return {
+      markup: "<div></div>",
+      bind: (outer) => {
+        keepOnRegeneration(() => {
+          startItem();
+          return true;
+        });
+        return outer;
+      },
+    };
+  }
 
   const title = titleContent(control.title);
   // The item shows no label of its own beside its fields: they are named for assistive technology.
@@ -161,10 +202,17 @@ export function writeDatePicker(control: ControlDefinition): Written {
       const minuteSelect = hourSelect.nextElementSibling as HTMLSelectElement;
       const button = minuteSelect.nextElementSibling as HTMLButtonElement;
       finish(button, label);
-      field.value = date;
-      hourSelect.value = String(hour);
-      minuteSelect.value = String(minute);
-      attachEvents({ box, field, hour: hourSelect, minute: minuteSelect, button }, builtAt);
+      const parts = { box, field, hour: hourSelect, minute: minuteSelect, button };
+      const clock: ItemClock = { builtAt, attached: false };
+      showAsBuilt(parts, builtAt);
+      attachEvents(parts, clock);
+      // A regeneration keeps the item and shows it as a new one would: built now, nothing taken over.
+      keepOnRegeneration(() => {
+        clock.builtAt = startItem();
+        clock.attached = false;
+        showAsBuilt(parts, clock.builtAt);
+        return true;
+      });
       return outer;
     },
   };

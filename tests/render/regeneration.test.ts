@@ -116,11 +116,17 @@ function useScreen(output: HTMLElement): void {
  * Generates `c` for `before` in `lang`, uses the screen, regenerates it for `after`, then builds a new
  * screen for the same record and page variables; both as shown, with the messages each sent.
  */
-function keptAndNew(c: ModelCase, lang: string, before: RecordFields, after: RecordFields): [Shown, Shown] {
+function keptAndNew(
+  c: ModelCase,
+  lang: string,
+  before: RecordFields,
+  after: RecordFields,
+  use: (output: HTMLElement) => void = useScreen,
+): [Shown, Shown] {
   const fixture = startPage({ host: c.host, lang, generate: false, record: recordFor(c, before) });
   if (c.forced) page.model = c.definition;
   fixture.entry.generateSetting(false);
-  useScreen(fixture.output);
+  use(fixture.output);
   const container = document.getElementById("tabs");
   const variables = { parking_mode: page.parking_mode, lcd_value: page.lcd_value };
   const opened = page.opened_option_id;
@@ -166,6 +172,41 @@ describe("a regeneration for the same camera shows what a screen built anew show
       const [kept, fresh] = keptAndNew(c, lang, RECORDS[1]!, RECORDS[2]!);
       expectSame(kept, fresh, `${c.id} in ${lang}`);
     }
+  });
+
+  it("keeps a date item the user took over, and shows it as a new one would", () => {
+    let used = 0;
+    for (const c of modelCases().filter((m) => m.host === "windows")) {
+      // The same speed unit before and after, so that the item is kept rather than built again.
+      const [kept, fresh] = keptAndNew(c, "en", RECORDS[1]!, RECORDS[1]!, (output) => {
+        const field = output.querySelector<HTMLInputElement>("#datepicker");
+        if (!field) return;
+        used++;
+        const box = field.previousElementSibling as HTMLInputElement;
+        box.click();
+        field.click();
+        const hour = output.querySelector<HTMLSelectElement>("#select_time");
+        if (hour) {
+          hour.value = "7";
+          hour.dispatchEvent(new Event("change"));
+        }
+        expect(box.checked).toBe(true);
+      });
+      expectSame(kept, fresh, c.id);
+    }
+    expect(used).toBeGreaterThan(0);
+  });
+
+  it("attaches the calendar at the first take-over after a regeneration, as on a new screen", () => {
+    const c = modelCases().find((m) => m.id === "model_kr20")!;
+    const fixture = startPage({ host: c.host, record: recordFor(c, RECORDS[1]!) });
+    const box = () => document.getElementById("datepicker")?.previousElementSibling as HTMLInputElement;
+    box().click();
+    box().click();
+    fixture.entry.generateSetting(true);
+    fixture.host.clear();
+    box().click();
+    expect(fixture.host.logs()).toContain("setDate()");
   });
 
   it("logs a title the table lacks again, as a new screen would", () => {

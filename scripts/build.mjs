@@ -1,11 +1,11 @@
-// Builds the page into dist/: index.html, its stylesheet, the calendar's stylesheet (linked when a calendar
-// is first attached) and one classic script, linked relatively so the page works from a file:// URL as well
-// as over http.
+// Builds the page into dist/: index.html, its stylesheet and its classic script, and the calendar's
+// stylesheet and script (added by the page when a calendar is first attached), linked relatively so the
+// page works from a file:// URL as well as over http.
 import { copyFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { pageScriptOptions, pageTargets, rawText } from "./esbuild_options.mjs";
+import { calendarScriptOptions, pageScriptOptions, pageTargets, rawText } from "./esbuild_options.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
@@ -15,6 +15,7 @@ rmSync(dist, { recursive: true, force: true });
 mkdirSync(dist, { recursive: true });
 
 await build(pageScriptOptions({ page: join(root, "src/main.ts") }, dist, debug));
+await build(calendarScriptOptions(dist, debug));
 // The calendar's styles are a stylesheet of their own, linked when the first calendar is attached.
 await build({
   entryPoints: {

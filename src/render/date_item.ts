@@ -90,7 +90,8 @@ function attachEvents(parts: DateItemParts, builtAt: Date): void {
     "click",
     guarded("date field click", () => {
       log("clicked text");
-      setDate();
+      // The click opens an attached calendar itself; one still loading opens when it is attached.
+      setDate(true);
       attached = true;
     }),
   );

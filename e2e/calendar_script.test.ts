@@ -105,9 +105,13 @@ describe("the calendar's script", () => {
     async (scheme, delay) => {
       const opened = await openSystemTab("windows", scheme, delay);
       const { page } = opened;
+      const globals = () => page.evaluate(() => Object.getOwnPropertyNames(window));
+      const before = await globals();
       await takeOverAndClick(page);
       if (delay > 0) expect(await page.locator(".flatpickr-calendar").count()).toBe(0);
       await page.waitForSelector(".flatpickr-calendar.open", { state: "visible" });
+      // The library reaches the page without a name of its own on the window.
+      expect((await globals()).filter((name) => !before.includes(name))).toEqual([]);
       const src = await page.evaluate(
         () => (document.getElementById("calendar-script") as HTMLScriptElement).src,
       );

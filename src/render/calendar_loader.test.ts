@@ -151,7 +151,7 @@ describe("a calendar script that does not arrive", () => {
   it.each([
     ["fails to load", "error"],
     ["loads without handing the library over", "load"],
-  ] as const)("that %s is logged once; the field stays as it is until the next attach", (_name, how) => {
+  ] as const)("that %s is logged once and leaves the field as it is", (_name, how) => {
     const date = page.item();
     date.takeOver();
     date.clickField();
@@ -161,17 +161,20 @@ describe("a calendar script that does not arrive", () => {
     expect(page.failures()).toEqual([]);
     expect([date.field().outerHTML, date.field().value, date.field().readOnly]).toEqual(before);
     expect(page.calendars()).toHaveLength(0);
-    expect(page.script()).toHaveLength(0);
   });
 
-  it("is tried again by the next click into the field, which then opens the calendar", async () => {
+  it("is not tried again: later attaches leave their fields as they are, with no more lines", () => {
     const date = page.item();
     date.takeOver();
     page.fail("error");
     date.clickField();
+    page.output.innerHTML = "";
+    const next = page.item();
+    next.takeOver();
+    next.clickField();
     expect(page.script()).toHaveLength(1);
-    await page.arrive();
-    expect(date.field()._flatpickr?.isOpen).toBe(true);
+    expect([date.field().readOnly, next.field().readOnly]).toEqual([true, true]);
+    expect(page.calendars()).toHaveLength(0);
     expect(page.host.logs().filter((l) => l === NOT_LOADED)).toHaveLength(1);
   });
 });

@@ -6,8 +6,8 @@ import { CALENDAR_ARRIVED, type CalendarLibrary, isCalendarLibrary } from "./cal
 // calendar is attached: only a desktop host's date item ever shows one, and as part of the page's
 // script it would be parsed and compiled at every load. The link is relative, so it is found beside
 // the page from a file:// URL as well as over http. The script hands the library over in an event on
-// the document while it runs, before its load event; a script that loads without handing it over (or
-// does not load) leaves the calendar out, and the next attach tries again.
+// the document while it runs, before its load event. A script that loads without handing it over (or
+// does not load) is missing from the page's files: the page says so once and does without a calendar.
 
 const SCRIPT_ID = "calendar-script";
 const SRC = "calendar.js";
@@ -18,6 +18,7 @@ export type CalendarReady = (library: CalendarLibrary | undefined) => void;
 let library: CalendarLibrary | undefined;
 /** Who waits for the library while its script loads; undefined when no script is loading. */
 let waiting: CalendarReady[] | undefined;
+let failed = false;
 
 /** Takes the library when it is at hand already (a page whose calendar script has run). */
 export function useCalendarLibrary(given: CalendarLibrary): void {
@@ -26,7 +27,7 @@ export function useCalendarLibrary(given: CalendarLibrary): void {
 
 /** Hands `ready` the library: at once when it has arrived, else once its script has loaded. */
 export function withCalendarLibrary(ready: CalendarReady): void {
-  if (library) {
+  if (library || failed) {
     ready(library);
     return;
   }
@@ -45,7 +46,7 @@ export function withCalendarLibrary(ready: CalendarReady): void {
     const callers = waiting ?? [];
     waiting = undefined;
     if (!library) {
-      script.remove();
+      failed = true;
       log(`calendar: ${SRC} did not load; the date field stays without its calendar`);
     }
     for (const caller of callers) caller(library);

@@ -208,6 +208,15 @@ export function report(results, sizes, { runs, pageRuns }) {
       "",
     );
   }
+  if (sizes.calendarScript) {
+    row(
+      "calendar script (the library), loaded when a calendar is first attached (raw / gzip)",
+      `${kb(sizes.calendarScript.raw)} / ${kb(sizes.calendarScript.gzip)}`,
+      "",
+      "",
+      "",
+    );
+  }
   row(
     "JS heap after generating the richest screen (after a full collection; the page's idle work held back)",
     kb(r1.heap),

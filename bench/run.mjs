@@ -195,6 +195,11 @@ try {
 } catch {
   // A build that carries the calendar's styles in the main stylesheet.
 }
+try {
+  sizes.calendarScript = size("calendar.js");
+} catch {
+  // A build that carries the calendar library in the page's script.
+}
 
 // BENCH_ONLY=<id>,<id>: only these definitions (for a quick look while working; goals need all).
 const only = process.env.BENCH_ONLY?.split(",");

@@ -21,20 +21,23 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe("the built script", () => {
-  let scan: { syntax: Finding[]; builtIns: Finding[] };
+describe("the built scripts", () => {
+  const scans = new Map<string, { syntax: Finding[]; builtIns: Finding[] }>();
   beforeAll(() => {
-    scan = scanScript(readFileSync(join(distDir, "page.js"), "utf8"));
+    for (const file of ["page.js", "calendar.js"]) {
+      scans.set(file, scanScript(readFileSync(join(distDir, file), "utf8")));
+    }
   });
 
-  it("holds no syntax the oldest host engines lack", () => {
-    expect(scan.syntax).toEqual([]);
+  it.each(["page.js", "calendar.js"])("%s holds no syntax the oldest host engines lack", (file) => {
+    expect(scans.get(file)?.syntax).toEqual([]);
   });
 
-  it("names no built-in they lack, but the calendar's trimEnd on a path the page never takes", () => {
+  it("name no built-in they lack, but the calendar's trimEnd on a path the page never takes", () => {
+    expect(scans.get("page.js")?.builtIns).toEqual([]);
     // The calendar library trims typed text when its field loses focus, which it listens for only with
     // allowInput; the page leaves that off, so the field is never typed into.
-    expect(scan.builtIns).toEqual([
+    expect(scans.get("calendar.js")?.builtIns).toEqual([
       { what: ".trimEnd", near: expect.stringContaining("_input.value.trimEnd()") },
     ]);
   });

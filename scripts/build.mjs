@@ -1,11 +1,12 @@
-// Builds the page into dist/: index.html, its stylesheet, the calendar's stylesheet (linked when a calendar
-// is first attached), a small start-up script and the page's classic script, linked relatively so the page
-// works from a file:// URL as well as over http.
+// Builds the page into dist/: index.html, its stylesheet, a small start-up script and the page's classic
+// script, the translations (strings/<code>.js) and the calendar's stylesheet and script (added by the page
+// when a language is first named or a calendar first attached), linked relatively so the page works from a
+// file:// URL as well as over http.
 import { copyFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { pageScriptOptions, pageTargets, rawText } from "./esbuild_options.mjs";
+import { calendarScriptOptions, pageScriptOptions, pageTargets, rawText } from "./esbuild_options.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
@@ -18,6 +19,7 @@ mkdirSync(dist, { recursive: true });
 await build(
   pageScriptOptions({ page: join(root, "src/main.ts"), start: join(root, "src/start.ts") }, dist, debug),
 );
+await build(calendarScriptOptions(dist, debug));
 // The calendar's styles are a stylesheet of their own, linked when the first calendar is attached.
 await build({
   entryPoints: {

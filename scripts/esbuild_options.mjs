@@ -27,25 +27,20 @@ export const rawText = {
 };
 
 /**
- * The calendar library is set up on its first use instead of at load: its module code (defaults,
- * locales, helpers) would otherwise run while the page loads, and only the desktop date item ever
- * opens a calendar. The page imports it as before; the build hands it a stand-in that loads the
- * library when the first calendar is attached.
+ * The calendar library travels in a script of its own (calendar.js), added by the page the first time a
+ * calendar is attached (src/render/calendar_loader.ts): only the desktop date item ever opens one, and in
+ * the page's script it would be parsed and compiled at every load. The page's script refers to the
+ * library's types only; an import of the library itself would bring it back, so the build refuses it.
  */
-export const lazyCalendar = {
-  name: "lazy-calendar",
+export const noCalendarLibrary = {
+  name: "no-calendar-library",
   setup(b) {
-    b.onResolve({ filter: /^flatpickr$/ }, () => ({ path: "flatpickr", namespace: "lazy-calendar" }));
-    b.onLoad({ filter: /.*/, namespace: "lazy-calendar" }, () => ({
-      contents: [
-        "let library;",
-        "export default function flatpickr(...args) {",
-        '  library ??= require("flatpickr/dist/esm/index.js");',
-        "  return library.default(...args);",
-        "}",
-      ].join("\n"),
-      loader: "js",
-      resolveDir: projectRoot,
+    b.onResolve({ filter: /^flatpickr(\/|$)/ }, (args) => ({
+      errors: [
+        {
+          text: `${args.path} is imported by ${args.importer}: the calendar library belongs in calendar.js (src/render/calendar_script.ts), which the page loads when a calendar is attached`,
+        },
+      ],
     }));
   },
 };
@@ -143,8 +138,8 @@ export function translationFiles(outdir) {
   };
 }
 
-/** How the page's classic script is built: one IIFE, UTF-8, minified, the development switch fixed. */
-export function pageScriptOptions(entryPoints, outdir, debug = "0") {
+/** What the page's classic scripts share: one IIFE each, UTF-8, minified, for the oldest engines. */
+function classicScriptOptions(entryPoints, outdir, plugins, debug) {
   return {
     entryPoints,
     bundle: true,
@@ -163,16 +158,39 @@ export function pageScriptOptions(entryPoints, outdir, debug = "0") {
     // (off the main thread) instead of on its first call, which made the first screen's generation
     // pay for compiling the builders and rules. Other engines read it as a comment.
     banner: { js: "//# allFunctionsCalledOnLoad" },
-    plugins: [
+    plugins,
+    outdir,
+    logLevel: "warning",
+  };
+}
+
+/** How the page's classic script is built: one IIFE, UTF-8, minified, the development switch fixed. */
+export function pageScriptOptions(entryPoints, outdir, debug = "0") {
+  return classicScriptOptions(
+    entryPoints,
+    outdir,
+    [
       rawText,
-      lazyCalendar,
-      calendarLocaleTexts,
+      noCalendarLibrary,
       resolvedDefinitions(join(projectRoot, "src/models")),
       resolvedControls(join(projectRoot, "src/controls"), [rawText]),
       // The development build carries every translation, as the tests do.
       ...(debug === "0" ? [translationFiles(outdir)] : []),
     ],
+    debug,
+  );
+}
+
+/**
+ * How the calendar's script (calendar.js) is built: the library and its locale texts, which it hands
+ * the page in an event when it runs. The library's module code runs then too, when the first calendar
+ * is attached, so nothing of it is left for the page's load.
+ */
+export function calendarScriptOptions(outdir, debug = "0") {
+  return classicScriptOptions(
+    { calendar: join(projectRoot, "src/render/calendar_script.ts") },
     outdir,
-    logLevel: "warning",
-  };
+    [calendarLocaleTexts],
+    debug,
+  );
 }

@@ -2,6 +2,7 @@ import { atFixedClock, type DateField } from "../../tests/helpers/calendar";
 import { controlPage } from "../../tests/helpers/controls";
 import { languageCodes } from "../strings/tables";
 import { calendarLocale } from "./calendar_locale";
+import { calendarLocaleData } from "./calendar_locale_data";
 import { makeDatePicker } from "./date_item";
 
 // The calendar of the date item speaks the page language: names and first weekday from the library's
@@ -50,7 +51,7 @@ describe("the calendar's locale in each display language", () => {
   };
 
   it.each(languageCodes)("%s", (code) => {
-    const locale = calendarLocale(code);
+    const locale = calendarLocale(code, calendarLocaleData);
     const [january, firstWeekday] = expected[code];
     expect(locale.months.longhand[0]).toBe(january);
     expect(locale.weekdays.shorthand[locale.firstDayOfWeek ?? 0]).toBe(firstWeekday);

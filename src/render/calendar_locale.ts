@@ -1,7 +1,7 @@
 import type { CustomLocale } from "flatpickr/dist/types/locale";
 import { pageTextsOf } from "../strings/page_texts";
 import type { LanguageCode } from "../strings/tables";
-import { type CalendarLocaleFile, calendarLocaleData } from "./calendar_locale_data";
+import type { CalendarLocaleFile } from "./calendar_locale_data";
 
 // The calendar speaks the page language: month and weekday names and the first weekday come from
 // flatpickr's locale file of that language. Regional variants without a file of their own take their
@@ -37,14 +37,18 @@ const calendarLanguages = {
 } as const satisfies Record<LanguageCode, CalendarLanguage>;
 
 /**
- * The calendar's locale for a display language. The month and year lists are named for screen readers
- * in the page language (most locale files leave those names English).
+ * The calendar's locale for a display language, from the library's locale data (`localeData`, which
+ * arrives with the library). The month and year lists are named for screen readers in the page
+ * language (most locale files leave those names English).
  */
-export function calendarLocale(code: LanguageCode): CustomLocale {
+export function calendarLocale(
+  code: LanguageCode,
+  localeData: (file: CalendarLocaleFile) => CustomLocale,
+): CustomLocale {
   const language: CalendarLanguage = calendarLanguages[code];
   const texts = pageTextsOf(code);
   const locale: CustomLocale = {
-    ...calendarLocaleData(language.file),
+    ...localeData(language.file),
     monthAriaLabel: texts.calendarMonth,
     yearAriaLabel: texts.calendarYear,
   };

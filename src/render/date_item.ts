@@ -96,7 +96,8 @@ function attachEvents(parts: DateItemParts, clock: ItemClock): void {
     "click",
     guarded("date field click", () => {
       log("clicked text");
-      setDate();
+      // The click opens an attached calendar itself; one still loading opens when it is attached.
+      setDate(true);
       clock.attached = true;
     }),
   );

@@ -1,19 +1,21 @@
-import flatpickr from "flatpickr";
 import type { Instance } from "flatpickr/dist/types/instance";
 import type { Options } from "flatpickr/dist/types/options";
 import { f_setdate, log } from "../host/bridge";
 import { guarded } from "../host/guard";
 import { displayLanguage, isRightToLeft } from "../strings/language";
 import type { LanguageCode } from "../strings/tables";
+import type { CalendarLibrary } from "./calendar_handshake";
+import { withCalendarLibrary } from "./calendar_loader";
 import { calendarLocale } from "./calendar_locale";
 import { linkCalendarStyle } from "./calendar_style";
 import { setTimeDate } from "./clock";
 import { dateText } from "./date_text";
 
 // The calendar of the date field. It is attached lazily, the first time the user takes over the date
-// or clicks into the field, and offers no day before today, so the page never sends a past date that
-// it made itself. It speaks the page language of the moment it is attached, as titles do when they
-// are built, and runs right to left for Arabic and Hebrew.
+// or clicks into the field, once the library's script has arrived (calendar_loader.ts), and offers no
+// day before today, so the page never sends a past date that it made itself. It speaks the page
+// language of the moment it is attached, as titles do when they are built, and runs right to left for
+// Arabic and Hebrew.
 
 export const DATE_FIELD_ID = "datepicker";
 /** How far ahead the year list of the calendar runs. */
@@ -21,6 +23,11 @@ const YEARS_AHEAD = 10;
 const YEAR_LIST_CLASS = "flatpickr-yearDropdown";
 
 let widget: Instance | undefined;
+/**
+ * The field whose calendar waits for the library, and whether a click into it asked for the calendar
+ * meanwhile (an attached calendar opens on that click by itself).
+ */
+let pending: { readonly field: HTMLInputElement; open: boolean } | undefined;
 
 /** The calendar's year list, which stands in for the widget's own year field. */
 function addYearList(instance: Instance): void {
@@ -93,7 +100,7 @@ function mirrorArrowKeys(instance: Instance): void {
   );
 }
 
-function settings(): Options {
+function settings(library: CalendarLibrary): Options {
   const thisYear = new Date().getFullYear();
   const language = displayLanguage();
   return {
@@ -104,7 +111,7 @@ function settings(): Options {
     maxDate: new Date(thisYear + YEARS_AHEAD, 11, 31),
     animate: true,
     disableMobile: true,
-    locale: calendarLocale(language),
+    locale: calendarLocale(language, library.localeData),
     // Right to left, the calendar lines up with the field's right edge, where the field starts.
     position: isRightToLeft(language) ? "auto right" : "auto",
     onReady: [
@@ -131,34 +138,57 @@ function settings(): Options {
   };
 }
 
-/** Attaches the calendar to the date field (once per field) and makes the field read-only. */
-export function setDate(): void {
+function attach(library: CalendarLibrary, field: HTMLInputElement): void {
+  widget?.destroy();
+  // The field keeps its text as given: a host's date goes back exactly as it came.
+  const text = field.value;
+  widget = library.flatpickr(field, settings(library));
+  field.value = text;
+}
+
+/**
+ * Makes the date field read-only and attaches the calendar to it (once per field) when the library
+ * is at hand; `open` (a click into the field) opens it once attached, should the library still be
+ * on its way. A field replaced meanwhile gets no calendar.
+ */
+export function setDate(open = false): void {
   log("setDate()");
   const field = document.getElementById(DATE_FIELD_ID);
   if (!(field instanceof HTMLInputElement)) return;
-  if (widget?.input !== field) {
-    // A calendar that opened before its styles arrived was placed without its size: place it again.
-    linkCalendarStyle(() => {
-      if (widget?.isOpen) widget._positionCalendar();
-    });
-    widget?.destroy();
-    // The field keeps its text as given: a host's date goes back exactly as it came.
-    const text = field.value;
-    widget = flatpickr(field, settings());
-    field.value = text;
-  }
   field.readOnly = true;
+  if (widget?.input === field) return;
+  if (pending?.field === field) {
+    if (open) pending.open = true;
+    return;
+  }
+  const asked = { field, open };
+  pending = asked;
+  // A calendar that opened before its styles arrived was placed without its size: place it again.
+  linkCalendarStyle(() => {
+    if (widget?.isOpen) widget._positionCalendar();
+  });
+  withCalendarLibrary(
+    guarded("calendar attach", (library: CalendarLibrary | undefined) => {
+      if (pending !== asked) return;
+      pending = undefined;
+      if (!library || !field.isConnected) return;
+      attach(library, field);
+      if (asked.open) widget?.open();
+    }),
+  );
 }
 
 /** Hides the calendar if it is open. */
 export function setDateExit(): void {
   widget?.close();
+  if (pending) pending.open = false;
 }
 
 /** Drops the calendar of a date field that is being replaced. */
 export function dropDatePicker(): void {
   widget?.destroy();
   widget = undefined;
+  pending = undefined;
 }
 
 /** Shows a date in the calendar as well as in the field, when the calendar is attached to it. */

@@ -1,5 +1,6 @@
-// The heavy interactions: on a fresh generated screen, the option's click to the end of its handler,
-// plus the host's yes reply where the click asked for confirmation.
+// The heavy interactions: on a fresh generated screen, once a user could have seen it and opened the
+// option's tab, the option's click to the end of its handler, plus the host's yes reply where the click
+// asked for confirmation.
 import { casePage, median } from "./harness.mjs";
 
 /** Ids of the item groups and selector heads the interaction routes need (see `routes`). */
@@ -32,6 +33,32 @@ const routes = [
   { label: "LDWS sensitivity selector", field: 0x1c4, value: 2, start: [[0x1c4, 4, 1]], selector: true },
 ];
 
+/**
+ * How long after a new screen or tab shows the next tap comes: a user sees it (its first frame) and
+ * then needs at least a quick reaction.
+ */
+export const USER_REACTION_MS = 250;
+
+/** Waits as a user would between something new on the screen and the next tap. */
+export const likeAUser = (page) =>
+  page.evaluate(
+    (ms) => new Promise((shown) => requestAnimationFrame(() => setTimeout(shown, ms))),
+    USER_REACTION_MS,
+  );
+
+/**
+ * Goes to an option as a user does: the screen seen, the tab that holds `id` tapped open (not timed),
+ * the tab seen. A user's first tap on a screen is always a tab's.
+ */
+export async function openTabOf(page, id) {
+  await likeAUser(page);
+  await page.evaluate((target) => {
+    const tab = document.getElementById(target)?.closest("#tabs > .tab");
+    if (tab) document.getElementById(tab.id.replace(/^tab\./, "btn."))?.click();
+  }, id);
+  await likeAUser(page);
+}
+
 /** Parking mode, battery protection, cloud and lane departure on; later entries win. */
 const routeBase = [
   [0xb4, 4, 1],
@@ -49,6 +76,7 @@ const routeBase = [
 async function runRoute(c, route, rate) {
   const { page, context } = await casePage(c, rate, [...routeBase, ...route.start]);
   await page.evaluate(() => generateSetting(false));
+  await openTabOf(page, String(route.field));
   const r = await page.evaluate(
     ([id, value, selector]) => {
       const group = document.getElementById(id);

@@ -19,6 +19,7 @@ import { build } from "esbuild";
 import { pageScriptOptions } from "../scripts/esbuild_options.mjs";
 import { launchChromium, serveFolder } from "./browser.mjs";
 import { record } from "./harness.mjs";
+import { openTabOf } from "./interactions.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "dist-profile");
@@ -117,6 +118,8 @@ for (let i = 0; i < pages; i++) {
       [hex(theCase), theCase],
     );
     if (mode === "again" || mode === "click") await page.evaluate(() => generateSetting(false));
+    // As the benchmark clicks: once a user could have seen the new screen and opened the option's tab.
+    if (mode === "click") await openTabOf(page, String(clickField));
     await cdp.send("Profiler.start");
     if (mode === "click") {
       measured += await page.evaluate(

@@ -24,11 +24,16 @@ const HIDDEN = "none";
 const tabId = (title: string): string => `tab.${title}`;
 const buttonId = (title: string): string => `btn.${title}`;
 
+/** Sets a child's display where it differs: a tab left as it stands is not restyled. */
+function setDisplay(child: HTMLElement, display: string): void {
+  if (child.style.display !== display) child.style.display = display;
+}
+
 /** Shows the tab `title` and hides every other child of the container, the tab list included. */
 function openTab(container: HTMLElement, title: string): void {
   const wanted = tabId(title);
   for (const child of Array.from(container.children) as HTMLElement[]) {
-    child.style.display = child.id === wanted ? SHOWN : HIDDEN;
+    setDisplay(child, child.id === wanted ? SHOWN : HIDDEN);
   }
   showCameraLine(false);
   markSelectedTab(container, buttonId(title));
@@ -46,7 +51,7 @@ function markSelectedTab(container: HTMLElement, selected: string | undefined): 
 /** The way back: shows the tab list alone again, nothing else; focus returns to the tab's button. */
 function backToList(container: HTMLElement, title: string): void {
   for (const child of Array.from(container.children) as HTMLElement[]) {
-    child.style.display = child.classList.contains("tab-list") ? SHOWN : HIDDEN;
+    setDisplay(child, child.classList.contains("tab-list") ? SHOWN : HIDDEN);
   }
   showCameraLine(true);
   markSelectedTab(container, undefined);

@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { resolvedControls } from "./resolved_controls.mjs";
 import { resolvedDefinitions } from "./resolved_definitions.mjs";
+import { resolvedShownTraits } from "./resolved_shown_traits.mjs";
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
 const requireFromProject = createRequire(join(projectRoot, "package.json"));
@@ -174,6 +175,7 @@ export function pageScriptOptions(entryPoints, outdir, debug = "0") {
       noCalendarLibrary,
       resolvedDefinitions(join(projectRoot, "src/models")),
       resolvedControls(join(projectRoot, "src/controls"), [rawText]),
+      resolvedShownTraits(join(projectRoot, "src/models"), [rawText]),
       // The development build carries every translation, as the tests do.
       ...(debug === "0" ? [translationFiles(outdir)] : []),
     ],

@@ -1,13 +1,12 @@
 // The traits of one camera, looked up by product code: what the rules, renderers and confirmations ask
 // instead of comparing product codes. Traits listed in the profile table come from its row; the few that
 // follow from what the camera's definitions show are derived from them, so they cannot disagree.
-import { controlFor } from "../controls/catalogue";
-import type { ControlDefinition } from "../controls/types";
-import { type FieldName, offsets } from "../record/layout";
+import type { FieldName } from "../record/layout";
 import { type CameraRow, cameraRows } from "./profiles";
-import { definitionsOfRule } from "./selection";
+import { shownTraitsOf } from "./shown_traits";
 import type { DrivingOnlyPartition, ParkingAfterDrivingOnly, RotationList, Trait } from "./traits";
-import type { ModelDefinition } from "./types";
+
+export { shownControls } from "./shown_controls";
 
 export interface CameraTraits {
   readonly code: string;
@@ -38,33 +37,10 @@ export function cameraRow(code: string): CameraRow | undefined {
   return rowsByCode.get(code);
 }
 
-function controlKeys(definition: ModelDefinition): string[] {
-  const keys: string[] = [];
-  for (const tab of definition.tabs) {
-    for (const item of tab.items) if (typeof item === "string") keys.push(item);
-  }
-  return keys;
-}
-
-/** The catalogued controls the definitions list, in their order (a key the catalogue lacks is left out). */
-export function shownControls(definitions: readonly ModelDefinition[]): ControlDefinition[] {
-  const out: ControlDefinition[] = [];
-  for (const definition of definitions) {
-    for (const key of controlKeys(definition)) {
-      const control = controlFor(key);
-      if (control) out.push(control);
-    }
-  }
-  return out;
-}
-
-const OPTION_ROW_KINDS: ReadonlySet<string> = new Set(["HorizontalChoice", "Check"]);
-
 function build(code: string): CameraTraits {
   const row = rowsByCode.get(code);
   const traits: ReadonlySet<Trait> = new Set(row?.traits ?? []);
-  const definitions = row?.select ? definitionsOfRule(row.select) : [];
-  const shown = shownControls(definitions);
+  const shown = shownTraitsOf(code);
   const radar = traits.has("radar");
   return {
     code,
@@ -75,9 +51,7 @@ function build(code: string): CameraTraits {
       parkingTitle: row?.drivingOnly?.parkingTitle ?? 5,
       parkingLock: row?.drivingOnly?.parkingLock ?? 5,
     },
-    drivingOnlyInList: shown.some((c) => c.action === "driving_only_k") ? 4 : 5,
-    parkingModeAsRow: shown.some((c) => c.index === offsets.parking_mode_set && OPTION_ROW_KINDS.has(c.type)),
-    cameraModeSelector: shown.some((c) => c.index === offsets.parking_night_vision && c.type === "Select"),
+    ...shown,
     parkingAfterDrivingOnly: row?.parkingAfterDrivingOnly,
     rotation: row?.rotation ?? (radar ? "radar" : "common"),
     parkingMotionList: row?.parkingMotionList,

@@ -1,5 +1,5 @@
 import { log } from "../host/bridge";
-import { guarded } from "../host/guard";
+import { addPageScript } from "../host/page_script";
 import { CALENDAR_ARRIVED, type CalendarLibrary, isCalendarLibrary } from "./calendar_handshake";
 
 // The calendar library is a script of its own beside the page (calendar.js), added the first time a
@@ -36,25 +36,24 @@ export function withCalendarLibrary(ready: CalendarReady): void {
     return;
   }
   waiting = [ready];
-  const script = document.createElement("script");
   const arrived = (event: Event): void => {
     const detail = (event as CustomEvent<unknown>).detail;
     if (isCalendarLibrary(detail)) library = detail;
   };
-  const settled = guarded("calendar script", () => {
-    document.removeEventListener(CALENDAR_ARRIVED, arrived);
-    const callers = waiting ?? [];
-    waiting = undefined;
-    if (!library) {
-      failed = true;
-      log(`calendar: ${SRC} did not load; the date field stays without its calendar`);
-    }
-    for (const caller of callers) caller(library);
-  });
   document.addEventListener(CALENDAR_ARRIVED, arrived);
-  script.addEventListener("load", settled);
-  script.addEventListener("error", settled);
-  script.id = SCRIPT_ID;
-  script.src = SRC;
-  document.head.appendChild(script);
+  addPageScript(
+    SRC,
+    "calendar script",
+    () => {
+      document.removeEventListener(CALENDAR_ARRIVED, arrived);
+      const callers = waiting ?? [];
+      waiting = undefined;
+      if (!library) {
+        failed = true;
+        log(`calendar: ${SRC} did not load; the date field stays without its calendar`);
+      }
+      for (const caller of callers) caller(library);
+    },
+    SCRIPT_ID,
+  );
 }

@@ -1,5 +1,5 @@
 import { log } from "../host/bridge";
-import { guarded } from "../host/guard";
+import { addPageScript } from "../host/page_script";
 import { languageCodes } from "./language_codes";
 import type { TranslatedCode, TranslationTexts } from "./translations";
 
@@ -61,21 +61,9 @@ export function bringTranslation(code: TranslatedCode, done: () => void): void {
     return;
   }
   waiting[code] = [done];
-  const script = document.createElement("script");
-  script.src = `strings/${code}.js`;
-  script.addEventListener(
-    "load",
-    guarded("translation loaded", () => {
-      if (!atHand[code]) log(`translation ${code} loaded without its texts: the page shows English`);
-      settle(code);
-    }),
-  );
-  script.addEventListener(
-    "error",
-    guarded("translation failed", () => {
-      log(`translation ${code} could not be loaded: the page shows English`);
-      settle(code);
-    }),
-  );
-  document.head.appendChild(script);
+  addPageScript(`strings/${code}.js`, "translation", (loaded) => {
+    if (!loaded) log(`translation ${code} could not be loaded: the page shows English`);
+    else if (!atHand[code]) log(`translation ${code} loaded without its texts: the page shows English`);
+    settle(code);
+  });
 }

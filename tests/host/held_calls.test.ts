@@ -7,12 +7,13 @@ import { buildRecord } from "../helpers/record";
 
 type Call = (...args: unknown[]) => unknown;
 
-/** A window still parsing its document, with the start-up script run in it. */
-function startUpWindow(userAgent: string) {
+/** A window still parsing its document, with the start-up script run in it (after `before`). */
+function startUpWindow(userAgent: string, before: (win: Window) => void = () => {}) {
   const doc = Object.assign(new EventTarget(), { readyState: "loading" });
   // A browser window has a close of its own, which the page's entry point of that name replaces.
   const ownClose = () => undefined;
   const win = Object.assign(new EventTarget(), { document: doc, close: ownClose });
+  before(win as unknown as Window);
   holdHostCalls(win as unknown as Window, userAgent);
   return {
     ownClose,
@@ -73,15 +74,15 @@ describe("the start-up script", () => {
 
   it("leaves a page whose script ran first to announce itself", () => {
     const { host } = freshPage("android");
-    const doc = Object.assign(new EventTarget(), { readyState: "loading" });
-    const win = Object.assign(new EventTarget(), { document: doc, close: () => undefined });
-    installEntryPoints(win as unknown as Record<string, unknown>);
-    const own = (win as unknown as Record<string, unknown>).get_cfg;
-    holdHostCalls(win as unknown as Window, userAgents.android);
-    doc.dispatchEvent(new Event("DOMContentLoaded"));
+    let own: Call | undefined;
+    const start = startUpWindow(userAgents.android, (win) => {
+      installEntryPoints(win as unknown as Record<string, unknown>);
+      own = (win as unknown as Record<string, Call>).get_cfg;
+    });
+    start.parsed();
     expect(host.calls).toEqual([]);
-    expect((win as unknown as Record<string, unknown>).get_cfg).toBe(own);
-    expect(takeHeldCalls(win as unknown as Window)).toBeUndefined();
+    expect(start.scope.get_cfg).toBe(own);
+    expect(takeHeldCalls(start.win)).toBeUndefined();
   });
 
   it("stands in for every entry point the page installs", () => {

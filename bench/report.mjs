@@ -249,6 +249,21 @@ export function report(results, sizes, { runs, pageRuns }) {
     "",
   );
 
+  row(
+    "for reference: the richest screen built anew once the page's code has run and idled (no first-run work) / innerHTML floor into a fresh element",
+    `${ms(r1.warmBuild)} / ${ms(r1.floor)} = ${times(r1.warmBuild / r1.floor)}`,
+    `${ms(r4.warmBuild)} / ${ms(r4.floor)} = ${times(r4.warmBuild / r4.floor)}`,
+    "",
+    "",
+  );
+  row(
+    "for reference: in a fresh page, reading each element of the richest screen once after its innerHTML floor / that floor",
+    `${ms(r1.touchEach)} / ${ms(r1.freshFloor)} = ${times(r1.touchEach / r1.freshFloor)}`,
+    `${ms(r4.touchEach)} / ${ms(r4.freshFloor)} = ${times(r4.touchEach / r4.freshFloor)}`,
+    "",
+    "",
+  );
+
   lines.push("");
   const slowest = (key, floorKey, label) => {
     lines.push(`Highest five ratios at 4× (${label}):`);

@@ -155,7 +155,45 @@ async function measure(rate, cases) {
     out.richestGeneration = median(gens);
     out.floor = median(floors.times);
     out.domCalls = median(floors.calls);
+    // For reference: the same screen built anew once the page's code has run and the page was idle
+    // (its compiled code in place): what a first generation costs without the engine's first-run work.
+    const rebuilds = [];
+    for (let i = 0; i < runs; i++) {
+      await page.evaluate(() => new Promise((ok) => setTimeout(ok, 500)));
+      rebuilds.push(
+        await page.evaluate(() => {
+          document.getElementById("output").textContent = "";
+          document.body.getBoundingClientRect();
+          const t0 = performance.now();
+          generateSetting(false);
+          return performance.now() - t0;
+        }),
+      );
+    }
+    out.warmBuild = median(rebuilds);
+    const markup = await page.evaluate(() => document.getElementById("output").innerHTML);
     await context.close();
+    // For reference: a fresh page that shows the screen's markup by innerHTML, then reads each element
+    // once from script (as any binding to the parsed elements must): the floor of such a design.
+    const touched = { floor: [], touch: [] };
+    for (let i = 0; i < runs; i++) {
+      const fresh = await casePage(richest, rate);
+      const t = await fresh.page.evaluate((html) => {
+        const output = document.getElementById("output");
+        const t0 = performance.now();
+        output.innerHTML = html;
+        const t1 = performance.now();
+        const all = output.getElementsByTagName("*");
+        let length = 0;
+        for (let k = 0; k < all.length; k++) length += all[k].className.length;
+        return [t1 - t0, performance.now() - t1, length];
+      }, markup);
+      touched.floor.push(t[0]);
+      touched.touch.push(t[1]);
+      await fresh.context.close();
+    }
+    out.freshFloor = median(touched.floor);
+    out.touchEach = median(touched.touch);
   }
   // Heap: a fresh page that has generated the richest screen, after a full collection. The heap counts
   // the browser's layout objects too, so the work the page does when idle (laying closed tabs out) is

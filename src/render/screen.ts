@@ -63,6 +63,11 @@ interface ControlEntry {
   renew?: Renewal;
   /** Its building logged texts the string table lacks: a regeneration builds it again, to log them again. */
   missedTexts?: boolean;
+  /**
+   * Built again after a click (a new speed unit), for the page as it was then: its language and record
+   * may differ from what the screen was built for, so a regeneration builds it again too.
+   */
+  builtAtClick?: boolean;
 }
 
 /**
@@ -398,12 +403,14 @@ function rebuildStale(map: ScreenMap): void {
   const unit = page.setting.getInt(offsets.speed_unit_format);
   if (map.unit === unit) return;
   map.unit = unit;
+  const before = new Set(map.controls);
   buildAgain(
     map,
     map.controls,
     (entry) =>
       entry.speedUnit !== unit && entry.control.values_mph !== undefined && entry.root?.isConnected === true,
   );
+  for (const entry of map.controls) if (!before.has(entry)) entry.builtAtClick = true;
 }
 
 function sameBasis(a: ScreenBasis, b: ScreenBasis): boolean {
@@ -427,7 +434,13 @@ export function renewScreen(tabs: HTMLElement, basis: ScreenBasis): HTMLElement 
     map,
     order,
     (entry) =>
-      !(entry.renew !== undefined && !entry.missedTexts && entry.speedUnit === unit && entry.renew()),
+      !(
+        entry.renew !== undefined &&
+        !entry.missedTexts &&
+        !entry.builtAtClick &&
+        entry.speedUnit === unit &&
+        entry.renew()
+      ),
   );
   return tabs;
 }

@@ -121,12 +121,12 @@ function keptAndNew(
   lang: string,
   before: RecordFields,
   after: RecordFields,
-  use: (output: HTMLElement) => void = useScreen,
+  use: (output: HTMLElement, fixture: PageFixture) => void = useScreen,
 ): [Shown, Shown] {
   const fixture = startPage({ host: c.host, lang, generate: false, record: recordFor(c, before) });
   if (c.forced) page.model = c.definition;
   fixture.entry.generateSetting(false);
-  use(fixture.output);
+  use(fixture.output, fixture);
   const container = document.getElementById("tabs");
   const variables = { parking_mode: page.parking_mode, lcd_value: page.lcd_value };
   const opened = page.opened_option_id;
@@ -207,6 +207,25 @@ describe("a regeneration for the same camera shows what a screen built anew show
     fixture.host.clear();
     box().click();
     expect(fixture.host.logs()).toContain("setDate()");
+  });
+
+  it("builds again a control a click built in another language, as a new screen would", () => {
+    // A new speed unit builds the speed lists again at the click, in the language of that moment; the
+    // language may be back to the screen's own by the regeneration.
+    let used = 0;
+    for (const c of modelCases().filter((_, i) => i % 3 === 0)) {
+      const [kept, fresh] = keptAndNew(c, "en", {}, { speed_unit_format: 1 }, (output, { entry }) => {
+        const unit = output.querySelector<HTMLElement>(`[id="${fields.speed_unit_format.offset}"]`);
+        const mph = Array.from(unit?.children ?? []).find((o) => o.getAttribute("value") === "1");
+        if (!(mph instanceof HTMLElement)) return;
+        used++;
+        entry.set_language("ko");
+        mph.click();
+        entry.set_language("en");
+      });
+      expectSame(kept, fresh, c.id);
+    }
+    expect(used).toBeGreaterThan(0);
   });
 
   it("logs a title the table lacks again, as a new screen would", () => {

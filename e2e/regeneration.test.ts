@@ -17,10 +17,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The output's markup without the row layout's measurements, which depend on what was laid out when. */
+/**
+ * The output's markup without what depends on what was laid out when: the row layout's measurements,
+ * and the way back while it waits out of sight (laid out ahead in idle time; it has its id when shown).
+ */
 function shownMarkup(page: Page): Promise<string> {
   return page.evaluate(() => {
     const copy = document.getElementById("output")!.cloneNode(true) as HTMLElement;
+    copy.querySelector(".tab-bar:not(#tab-back)")?.remove();
     for (const node of Array.from(copy.querySelectorAll<HTMLElement>("*"))) {
       node.removeAttribute("data-per-line");
       node.style.removeProperty("--per-line");

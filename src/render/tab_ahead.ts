@@ -1,5 +1,6 @@
 import { guarded } from "../host/guard";
 import { balanceRows, rowsBalanced } from "./row_layout";
+import { placeBackBarAhead } from "./tab_back";
 
 // Closed tabs laid out ahead while the tab list shows and the page is idle, so that opening one costs
 // little more than showing it: most of opening a tab is the browser's first layout of its rows and the
@@ -100,6 +101,8 @@ function layOutNext(state: Ahead): void {
   if (ahead !== state || state.tabOpen || document.getElementById("tabs") !== state.container) return;
   // Nothing to gain where the page has no layout (or shows no tab list).
   if (state.container.clientWidth === 0) return;
+  // The way back waits in its place too, laid out with the first tab.
+  placeBackBarAhead(state.container);
   const tab = waiting(state)[0];
   const rules = tab && sheet();
   if (!tab || !rules) return;

@@ -83,6 +83,21 @@ describe("the open tab's title", () => {
     expect(bar.querySelector(".back-to-list")?.textContent).toBe("Paramètres");
   });
 
+  it("waits in its place without its id while the list shows, and shows again for the next tab", () => {
+    kr40("en");
+    const [first, second] = Array.from(document.querySelectorAll<HTMLElement>("[role='tab']"));
+    first!.click();
+    const bar = byId("tab-back")!;
+    bar.querySelector("button")!.click();
+    expect(byId("tab-back")).toBeNull();
+    expect(bar.hasAttribute("id")).toBe(false);
+    expect(bar.nextElementSibling).toBe(byId("tabs"));
+    second!.click();
+    expect(byId("tab-back")).toBe(bar);
+    expect(document.querySelectorAll(".tab-bar")).toHaveLength(1);
+    expect(bar.querySelector("h1")?.textContent).toBe(second!.textContent);
+  });
+
   it("is the title of the tab opened last, and goes with the screen at regeneration", () => {
     const { entry } = kr40("en");
     const [first, second] = Array.from(document.querySelectorAll<HTMLElement>("[role='tab']"));

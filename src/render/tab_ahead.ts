@@ -15,6 +15,7 @@ import { balanceRows, rowsBalanced } from "./row_layout";
 // shows again.
 
 const SHEET_ID = "tab-ahead";
+const AHEAD = "tab laid out ahead";
 const CONTAINER_RULE = "#tabs { position: relative }";
 const OUT_OF_SIGHT =
   "display: block !important; position: absolute !important; visibility: hidden !important;" +
@@ -43,9 +44,9 @@ let ahead: Ahead | undefined;
  * for from a timer: a page's first request for one costs as much as a few rows, and the screen is being
  * built when the work is first scheduled.
  */
-function whenIdle(slice: () => void): () => void {
+export function whenIdle(what: string, slice: () => void): () => void {
   const view = window as Window & IdleWindow;
-  const run = guarded("tab laid out ahead", slice);
+  const run = guarded(what, slice);
   const request = view.requestIdleCallback;
   const cancelIdle = view.cancelIdleCallback;
   if (typeof request !== "function" || typeof cancelIdle !== "function") {
@@ -111,7 +112,7 @@ function layOutNext(state: Ahead): void {
   if (!rowsBalanced(tab)) balanceRows(tab);
   // Laid out now, with its lines, rather than in the next frame.
   void tab.scrollHeight;
-  if (waiting(state).length > 0) state.cancel = whenIdle(() => layOutNext(state));
+  if (waiting(state).length > 0) state.cancel = whenIdle(AHEAD, () => layOutNext(state));
 }
 
 function putAside(state: Ahead): void {
@@ -128,7 +129,7 @@ export function layOutAhead(container: HTMLElement): void {
   if (ahead) putAside(ahead);
   const state: Ahead = { container, rules: new Map(), tabOpen: false };
   ahead = state;
-  state.cancel = whenIdle(() => layOutNext(state));
+  state.cancel = whenIdle(AHEAD, () => layOutNext(state));
   const view = container.ownerDocument.defaultView;
   if (view && !viewsWithHandler.has(view)) {
     viewsWithHandler.add(view);
@@ -139,7 +140,7 @@ export function layOutAhead(container: HTMLElement): void {
         const state = ahead;
         if (!state) return;
         putAside(state);
-        if (!state.tabOpen) state.cancel = whenIdle(() => layOutNext(state));
+        if (!state.tabOpen) state.cancel = whenIdle(AHEAD, () => layOutNext(state));
       }),
     );
   }
@@ -163,5 +164,5 @@ export function listShownAgain(container: HTMLElement): void {
   const state = ahead;
   if (state?.container !== container) return;
   state.tabOpen = false;
-  state.cancel ??= whenIdle(() => layOutNext(state));
+  state.cancel ??= whenIdle(AHEAD, () => layOutNext(state));
 }

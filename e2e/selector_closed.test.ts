@@ -33,6 +33,7 @@ async function openTabAndWait(page: Page): Promise<void> {
 interface Closed {
   /** What a tap on the middle of the head text reaches: the head, never the list. */
   tapped: string;
+  beyondHead: boolean;
   /** The page's scroll height, and the same with every option list taken out of the layout. */
   pageHeight: number;
   pageHeightWithoutLists: number;
@@ -48,6 +49,11 @@ async function closedState(page: Page): Promise<Closed> {
     const inner = document.getElementById(id)?.firstElementChild as HTMLElement;
     const box = inner.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // Where the closed list keeps a box, it lies within its head, so it cannot stretch the page.
+    const head = document.getElementById(id) as HTMLElement;
+    const list = inner.nextElementSibling as HTMLElement;
+    const [l, h] = [list.getBoundingClientRect(), head.getBoundingClientRect()];
+    const beyondHead = l.height > 0 && (l.top < h.top - 0.5 || l.bottom > h.bottom + 0.5);
     const scroller = document.scrollingElement as HTMLElement;
     const pageHeight = scroller.scrollHeight;
     const sheet = document.createElement("style");
@@ -56,7 +62,7 @@ async function closedState(page: Page): Promise<Closed> {
     const pageHeightWithoutLists = scroller.scrollHeight;
     sheet.remove();
     const tapped = hit?.closest("[role='listbox']") ? "list" : hit?.closest(".selector-inner") ? "head" : "";
-    return { tapped, pageHeight, pageHeightWithoutLists };
+    return { tapped, beyondHead, pageHeight, pageHeightWithoutLists };
   }, headId);
   return { ...geometry, entriesVisible, listbox: /listbox/.test(snapshot) };
 }
@@ -68,6 +74,7 @@ describe("a closed option list", () => {
     const before = await closedState(page);
     expect(before).toEqual({
       tapped: "head",
+      beyondHead: false,
       pageHeight: before.pageHeightWithoutLists,
       pageHeightWithoutLists: before.pageHeightWithoutLists,
       entriesVisible: false,

@@ -15,7 +15,6 @@ import { balanceRows, rowsBalanced } from "./row_layout";
 // shows again.
 
 const SHEET_ID = "tab-ahead";
-const AHEAD = "tab laid out ahead";
 const CONTAINER_RULE = "#tabs { position: relative }";
 const OUT_OF_SIGHT =
   "display: block !important; position: absolute !important; visibility: hidden !important;" +
@@ -44,9 +43,9 @@ let ahead: Ahead | undefined;
  * for from a timer: a page's first request for one costs as much as a few rows, and the screen is being
  * built when the work is first scheduled.
  */
-export function whenIdle(what: string, slice: () => void): () => void {
+function whenIdle(slice: () => void): () => void {
   const view = window as Window & IdleWindow;
-  const run = guarded(what, slice);
+  const run = guarded("tab laid out ahead", slice);
   const request = view.requestIdleCallback;
   const cancelIdle = view.cancelIdleCallback;
   if (typeof request !== "function" || typeof cancelIdle !== "function") {
@@ -112,7 +111,7 @@ function layOutNext(state: Ahead): void {
   if (!rowsBalanced(tab)) balanceRows(tab);
   // Laid out now, with its lines, rather than in the next frame.
   void tab.scrollHeight;
-  if (waiting(state).length > 0) state.cancel = whenIdle(AHEAD, () => layOutNext(state));
+  if (waiting(state).length > 0) state.cancel = whenIdle(() => layOutNext(state));
 }
 
 function putAside(state: Ahead): void {
@@ -129,7 +128,7 @@ export function layOutAhead(container: HTMLElement): void {
   if (ahead) putAside(ahead);
   const state: Ahead = { container, rules: new Map(), tabOpen: false };
   ahead = state;
-  state.cancel = whenIdle(AHEAD, () => layOutNext(state));
+  state.cancel = whenIdle(() => layOutNext(state));
   const view = container.ownerDocument.defaultView;
   if (view && !viewsWithHandler.has(view)) {
     viewsWithHandler.add(view);
@@ -140,7 +139,7 @@ export function layOutAhead(container: HTMLElement): void {
         const state = ahead;
         if (!state) return;
         putAside(state);
-        if (!state.tabOpen) state.cancel = whenIdle(AHEAD, () => layOutNext(state));
+        if (!state.tabOpen) state.cancel = whenIdle(() => layOutNext(state));
       }),
     );
   }
@@ -164,5 +163,5 @@ export function listShownAgain(container: HTMLElement): void {
   const state = ahead;
   if (state?.container !== container) return;
   state.tabOpen = false;
-  state.cancel ??= whenIdle(AHEAD, () => layOutNext(state));
+  state.cancel ??= whenIdle(() => layOutNext(state));
 }

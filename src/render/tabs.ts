@@ -11,7 +11,6 @@ import { localize } from "../strings/localize";
 import { dropCameraLine, showCameraLine } from "./camera_line";
 import { el } from "./dom";
 import { writeItem } from "./items";
-import { prepareLists } from "./list_ahead";
 import { type Content, elementOf, escapeAttribute, finish, textContent, type Written } from "./markup";
 import { balanceRows, installRowLayout } from "./row_layout";
 import { layOutAhead, listShownAgain, openedAhead } from "./tab_ahead";
@@ -72,7 +71,6 @@ function onTabButton(button: HTMLElement, tab: TabDefinition, event: MouseEvent)
   if (!shown) return;
   // A tab laid out ahead (or shown before, at this width) has its lines already.
   if (!openedAhead(shown)) balanceRows(shown);
-  prepareLists(shown);
   // A tab opens like a new screen: at its top, with keyboard and screen reader users on it rather
   // than on the hidden list.
   const scroller = document.scrollingElement;

@@ -3,9 +3,9 @@ import { offsets } from "../src/record/layout";
 import { launchBrowser } from "./browser";
 import { openSettingsPage } from "./settings_page";
 
-// A closed option list, worked out ahead while the page is idle, stays out of sight: it takes no taps,
-// no room on the page and no place among what a screen reader reads, before its first opening and
-// after it has closed again.
+// A closed option list, kept laid out with its tab so that opening it only shows it, stays out of sight:
+// it takes no taps, no room on the page and no place among what a screen reader reads, before its first
+// opening and after it has closed again.
 
 let browser: Browser;
 

@@ -48,7 +48,11 @@ export function placeList(head: HTMLElement, list: HTMLElement): void {
   const up = below < list.scrollHeight && above > below;
   if (up) list.dataset.opens = "up";
   else delete list.dataset.opens;
-  list.style.setProperty("--room", `${Math.max(120, Math.floor(up ? above : below))}px`);
+  const room = Math.max(120, Math.floor(up ? above : below));
+  // A list that all shows as it stands and fits its new room would be laid out the same: it keeps its
+  // style, and nothing is laid out again.
+  if (list.scrollHeight <= room && list.scrollHeight <= list.clientHeight) return;
+  list.style.setProperty("--room", `${room}px`);
 }
 
 /** Scrolls an opened list so that its chosen entry shows (the list alone, never the page). */

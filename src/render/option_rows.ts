@@ -15,6 +15,7 @@ import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { radarParkingCodec, rowCodec, rowOption } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
+import type { Setting } from "../record/setting";
 import { groupIdentifier, recordSubItemId } from "../rules/dependents";
 import {
   acceptLcdClockSwitch,
@@ -58,6 +59,14 @@ interface Row {
   readonly width: WidthFlag;
   readonly code: string;
   readonly group: GroupElement;
+  /** The option value last read for the row, with the record text it was read from. */
+  read?: {
+    readonly setting: Setting;
+    readonly bytes: string;
+    readonly value: number;
+    /** Whether reading it sets the radar cameras' remembered parking option. */
+    readonly parking: boolean;
+  };
 }
 
 /** The LCD clock switch: an on/off row that sets or clears the clock flag of the auto-off timer. */
@@ -87,6 +96,25 @@ function shownValue(control: FieldControl, width: WidthFlag, code: string): numb
   if (width === 0 && rowCodec(control.index, control.action, camera) === radarParkingCodec)
     page.parking_mode = shown;
   return shown;
+}
+
+/**
+ * The row's `shownValue`, read again only when the record changed since it was last read: it follows
+ * from the record text alone, and the page variable it sets is set again.
+ */
+function rowShownValue(row: Row): number {
+  const setting = page.setting;
+  const last = row.read;
+  if (last?.setting === setting && last.bytes === setting.bytes) {
+    if (last.parking) page.parking_mode = last.value;
+    return last.value;
+  }
+  const value = shownValue(row.control, row.width, row.code);
+  const parking =
+    row.width === 0 &&
+    rowCodec(row.control.index, row.control.action, cameraTraits(row.code)) === radarParkingCodec;
+  row.read = { setting, bytes: setting.bytes, value, parking };
+  return value;
 }
 
 /** Whether a click on `value` would leave the field as it is (and so does nothing). */
@@ -152,7 +180,7 @@ function rowMarks(row: Row, values: readonly number[], width: WidthFlag): boolea
     return values.map((_, position) => (position === 0 && clockOn) || (position === 1 && !clockOn));
   }
   const asked = page.pending.get(row.control.index);
-  let shown = asked ?? shownValue(row.control, width, row.code);
+  let shown = asked ?? rowShownValue(row);
   if (asked === undefined && showsCombinedNightVision(row.control, width)) shown = combinedNightVision();
   return values.map((value) => value === shown);
 }
@@ -242,7 +270,7 @@ export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): 
     });
     // Kept by a regeneration: what the row's building reads and writes of the record, done again.
     keepOnRegeneration(() => {
-      const again = shownValue(control, width, code);
+      const again = rowShownValue(row);
       group.selectedValue = again;
       if (showsCombinedNightVision(control, width)) updateSuperNightVisionSubValue(again);
       return true;

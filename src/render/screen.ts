@@ -407,7 +407,9 @@ function rebuildStale(map: ScreenMap): void {
 }
 
 function sameBasis(a: ScreenBasis, b: ScreenBasis): boolean {
-  return a.length === b.length && a.every((part, i) => part === b[i]);
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /**

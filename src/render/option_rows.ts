@@ -59,14 +59,8 @@ interface Row {
   readonly width: WidthFlag;
   readonly code: string;
   readonly group: GroupElement;
-  /** The option value last read for the row, with the record text it was read from. */
-  read?: {
-    readonly setting: Setting;
-    readonly bytes: string;
-    readonly value: number;
-    /** Whether reading it sets the radar cameras' remembered parking option. */
-    readonly parking: boolean;
-  };
+  /** The option value last read for the row. */
+  read?: RowRead;
 }
 
 /** The LCD clock switch: an on/off row that sets or clears the clock flag of the auto-off timer. */
@@ -88,18 +82,28 @@ function readStored(index: number, width: WidthFlag): number {
   return width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
 }
 
+/** What a row read of the record: the option value it shows, and the record text it read it from. */
+interface RowRead {
+  readonly setting: Setting;
+  readonly bytes: string;
+  readonly value: number;
+  /** Whether reading it sets the radar cameras' remembered parking option. */
+  readonly parking: boolean;
+}
+
 /** The option value the row shows for the record: through the field's codec where it has one. */
-function shownValue(control: FieldControl, width: WidthFlag, code: string): number {
+function readShown(control: FieldControl, width: WidthFlag, code: string): RowRead {
+  const setting = page.setting;
   const camera = cameraTraits(code);
-  const shown = rowOption(control.index, control.action, width === 1, page.setting, camera);
+  const value = rowOption(control.index, control.action, width === 1, setting, camera);
   // The radar cameras' parking row remembers the option it shows, which the record stores as two fields.
-  if (width === 0 && rowCodec(control.index, control.action, camera) === radarParkingCodec)
-    page.parking_mode = shown;
-  return shown;
+  const parking = width === 0 && rowCodec(control.index, control.action, camera) === radarParkingCodec;
+  if (parking) page.parking_mode = value;
+  return { setting, bytes: setting.bytes, value, parking };
 }
 
 /**
- * The row's `shownValue`, read again only when the record changed since it was last read: it follows
+ * The row's option value, read again only when the record changed since it was last read: it follows
  * from the record text alone, and the page variable it sets is set again.
  */
 function rowShownValue(row: Row): number {
@@ -109,12 +113,8 @@ function rowShownValue(row: Row): number {
     if (last.parking) page.parking_mode = last.value;
     return last.value;
   }
-  const value = shownValue(row.control, row.width, row.code);
-  const parking =
-    row.width === 0 &&
-    rowCodec(row.control.index, row.control.action, cameraTraits(row.code)) === radarParkingCodec;
-  row.read = { setting, bytes: setting.bytes, value, parking };
-  return value;
+  row.read = readShown(row.control, row.width, row.code);
+  return row.read.value;
 }
 
 /** Whether a click on `value` would leave the field as it is (and so does nothing). */
@@ -197,7 +197,8 @@ export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): 
   const code = productCode(page.setting);
   const title = titleContent(control.title, isSubSettingRow(code, control.index, control.sub_index));
 
-  let shown = shownValue(control, width, code);
+  const read = readShown(control, width, code);
+  let shown = read.value;
   const shownAtBuild = shown;
   if (showsCombinedNightVision(control, width)) {
     updateSuperNightVisionSubValue(shown);
@@ -235,7 +236,7 @@ export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): 
     const titleElement = container.firstElementChild as HTMLElement;
     finish(titleElement, title);
     const group = titleElement.nextElementSibling as GroupElement;
-    const row: Row = { control, width, code, group };
+    const row: Row = { control, width, code, group, read };
     const options = Array.from(group.children) as OptionElement[];
     options.forEach((option, position) => {
       finish(option, contents[position]!);

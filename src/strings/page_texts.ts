@@ -33,9 +33,14 @@ export function pageTextsOf(code: LanguageCode): PageTexts {
   return texts;
 }
 
+/** The page texts of the page language: while it is the same object, every page text is the same. */
+export function currentPageTexts(): PageTexts {
+  return pageTextsOf(displayLanguage());
+}
+
 /** A page text in the page language. */
 export function pageText(name: PageTextName): string {
-  return pageTextsOf(displayLanguage())[name];
+  return currentPageTexts()[name];
 }
 
 /** A placeholder: a name in braces. */

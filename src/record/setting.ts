@@ -5,17 +5,12 @@ const HEX_PAIR = /^[0-9a-fA-F]{2}$/;
 /** The record the page holds before the host hands one over: one zero byte, which no model claims. */
 export const NO_RECORD = "00";
 
-/** Each hex digit's value by its character code; 16 for every other code below 128. */
-const DIGIT_VALUES: Uint8Array = hexDigitValues();
-
-function hexDigitValues(): Uint8Array {
-  const table = new Uint8Array(128).fill(16);
-  for (let i = 0; i < 10; i++) table[48 + i] = i;
-  for (let i = 0; i < 6; i++) {
-    table[97 + i] = 10 + i;
-    table[65 + i] = 10 + i;
-  }
-  return table;
+/** Value of one hex digit by its character code; -1 for anything else (NaN included). */
+function hexDigit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48; // 0-9
+  if (code >= 97 && code <= 102) return code - 87; // a-f
+  if (code >= 65 && code <= 70) return code - 55; // A-F
+  return -1;
 }
 
 function hexByte(value: number): string {
@@ -48,12 +43,10 @@ export class Setting {
   private pair(index: number): number {
     // Whole offsets, which is every read the page makes, decode the two digits in place: records are
     // read byte by byte while a screen is built.
-    if (index % 1 === 0 && index >= 0) {
-      const high = DIGIT_VALUES[this.bytes.charCodeAt(index * 2)];
-      const low = DIGIT_VALUES[this.bytes.charCodeAt(index * 2 + 1)];
-      // Past the text (NaN) and codes from 128 on index nothing.
-      if (high === undefined || low === undefined || high > 15 || low > 15) return 0;
-      return high * 16 + low;
+    if (Number.isInteger(index) && index >= 0) {
+      const high = hexDigit(this.bytes.charCodeAt(index * 2));
+      const low = hexDigit(this.bytes.charCodeAt(index * 2 + 1));
+      return high < 0 || low < 0 ? 0 : high * 16 + low;
     }
     const digits = this.bytes.substr(index * 2, 2);
     // A pair that is not hexadecimal reads as absent; the text itself stays as the host gave it.

@@ -113,6 +113,21 @@ describe.each(setups)("tabs laid out ahead ($camera, $host)", (setup) => {
   });
 });
 
+it("lays every tab of a kept screen out ahead, when regenerations come before the first idle slice", async () => {
+  const { page, context, errors } = await openSettingsPage(browser, { camera: "HV950" });
+  // The second regeneration meets the slice the first one asked for, not yet run.
+  const left = await page.evaluate(() => {
+    const generate = (window as unknown as { generateSetting: (update: boolean) => void }).generateSetting;
+    generate(true);
+    generate(true);
+    return document.querySelector<HTMLStyleElement>("style#tab-ahead")?.sheet?.cssRules.length ?? 0;
+  });
+  expect(left).toBeLessThanOrEqual(1);
+  await idleUntilLaidOut(page);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it("puts the tabs laid out ahead aside when the window changes width, and lays them out again", async () => {
   const { page, context } = await openSettingsPage(browser, { camera: "HV950" });
   await idleUntilLaidOut(page);

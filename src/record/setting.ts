@@ -98,6 +98,9 @@ export class Setting {
       log(`record write at ${index} dropped: the record holds ${this.size} bytes`);
       return;
     }
+    // Digits written as they stand leave the text as it is: the same text is kept rather than a copy,
+    // so that what was worked out from it (the product code, a comparison) still holds at a glance.
+    if (this.bytes.startsWith(digits, at)) return;
     this.bytes = this.bytes.slice(0, at) + digits + this.bytes.slice(at + digits.length);
   }
 }

@@ -32,9 +32,15 @@ function isolated(text: string, className: string): HTMLElement {
 /** What each camera line shows: its model, version and label texts. */
 const shownFor = new WeakMap<HTMLElement, string>();
 
+/** The model and version texts last shown, with the record text they were read from. */
+let lastRead: { readonly bytes: string; readonly model: string; readonly version: string } | undefined;
+
 function textsOf(setting: Setting): { model: string; version: string; key: string } {
-  const model = printable(productCode(setting));
-  const version = printable(versionText(setting));
+  const bytes = setting.bytes;
+  // Both follow from the record text alone: a regeneration with the same record reads them once.
+  if (lastRead?.bytes !== bytes)
+    lastRead = { bytes, model: printable(productCode(setting)), version: printable(versionText(setting)) };
+  const { model, version } = lastRead;
   return { model, version, key: `${model}\n${version}\n${localize(FIRMWARE_LABEL)}` };
 }
 

@@ -1,6 +1,12 @@
 import { guarded } from "../host/guard";
 import type { ChangeEntry, ChangeLine } from "../rules/changes";
-import { fillTemplate, pageText, templateParts } from "../strings/page_texts";
+import {
+  currentPageTexts,
+  fillTemplate,
+  type PageTexts,
+  pageText,
+  templateParts,
+} from "../strings/page_texts";
 import { el, setText } from "./dom";
 
 // The change list on the screen: a compact "Changes: N" button at the top of the page that opens the
@@ -31,6 +37,8 @@ interface Bar {
   readonly undoAll: HTMLButtonElement;
   /** What the elements show, to leave them alone when it is the same. */
   shown?: string;
+  /** What a closed list's `shown` was worked out from: its count in these page texts. */
+  closed?: { readonly texts: PageTexts; readonly count: number };
   /** The count last shown. */
   counted: number;
 }
@@ -184,6 +192,10 @@ export function writeChanges(root: HTMLElement, list: ChangesShown, open: boolea
   const count = list.count;
   const shown = count > 0;
   const expanded = shown && open;
+  // A closed list shows its count in the page texts alone: the same count in the same texts is the same.
+  const texts = currentPageTexts();
+  if (!expanded && bar.closed?.texts === texts && bar.closed.count === count) return;
+  bar.closed = expanded ? undefined : { texts, count };
   const countText = fillTemplate(pageText("changeCount"), { count: String(count) });
   const undoText = pageText("undo");
   const signature = JSON.stringify([

@@ -15,6 +15,7 @@ import { debug, page } from "../host/state";
 import { cameraTraits } from "../models/camera";
 import { radarParkingCodec, rowCodec, rowOption } from "../record/codecs";
 import { offsets, productCode } from "../record/layout";
+import type { Setting } from "../record/setting";
 import { groupIdentifier, recordSubItemId } from "../rules/dependents";
 import {
   acceptLcdClockSwitch,
@@ -58,6 +59,8 @@ interface Row {
   readonly width: WidthFlag;
   readonly code: string;
   readonly group: GroupElement;
+  /** The option value last read for the row. */
+  read?: RowRead;
 }
 
 /** The LCD clock switch: an on/off row that sets or clears the clock flag of the auto-off timer. */
@@ -79,14 +82,39 @@ function readStored(index: number, width: WidthFlag): number {
   return width === 1 ? page.setting.getCh(index) : page.setting.getInt(index);
 }
 
+/** What a row read of the record: the option value it shows, and the record text it read it from. */
+interface RowRead {
+  readonly setting: Setting;
+  readonly bytes: string;
+  readonly value: number;
+  /** Whether reading it sets the radar cameras' remembered parking option. */
+  readonly parking: boolean;
+}
+
 /** The option value the row shows for the record: through the field's codec where it has one. */
-function shownValue(control: FieldControl, width: WidthFlag, code: string): number {
+function readShown(control: FieldControl, width: WidthFlag, code: string): RowRead {
+  const setting = page.setting;
   const camera = cameraTraits(code);
-  const shown = rowOption(control.index, control.action, width === 1, page.setting, camera);
+  const value = rowOption(control.index, control.action, width === 1, setting, camera);
   // The radar cameras' parking row remembers the option it shows, which the record stores as two fields.
-  if (width === 0 && rowCodec(control.index, control.action, camera) === radarParkingCodec)
-    page.parking_mode = shown;
-  return shown;
+  const parking = width === 0 && rowCodec(control.index, control.action, camera) === radarParkingCodec;
+  if (parking) page.parking_mode = value;
+  return { setting, bytes: setting.bytes, value, parking };
+}
+
+/**
+ * The row's option value, read again only when the record changed since it was last read: it follows
+ * from the record text alone, and the page variable it sets is set again.
+ */
+function rowShownValue(row: Row): number {
+  const setting = page.setting;
+  const last = row.read;
+  if (last?.setting === setting && last.bytes === setting.bytes) {
+    if (last.parking) page.parking_mode = last.value;
+    return last.value;
+  }
+  row.read = readShown(row.control, row.width, row.code);
+  return row.read.value;
 }
 
 /** Whether a click on `value` would leave the field as it is (and so does nothing). */
@@ -152,7 +180,7 @@ function rowMarks(row: Row, values: readonly number[], width: WidthFlag): boolea
     return values.map((_, position) => (position === 0 && clockOn) || (position === 1 && !clockOn));
   }
   const asked = page.pending.get(row.control.index);
-  let shown = asked ?? shownValue(row.control, width, row.code);
+  let shown = asked ?? rowShownValue(row);
   if (asked === undefined && showsCombinedNightVision(row.control, width)) shown = combinedNightVision();
   return values.map((value) => value === shown);
 }
@@ -169,7 +197,8 @@ export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): 
   const code = productCode(page.setting);
   const title = titleContent(control.title, isSubSettingRow(code, control.index, control.sub_index));
 
-  let shown = shownValue(control, width, code);
+  const read = readShown(control, width, code);
+  let shown = read.value;
   const shownAtBuild = shown;
   if (showsCombinedNightVision(control, width)) {
     updateSuperNightVisionSubValue(shown);
@@ -207,7 +236,7 @@ export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): 
     const titleElement = container.firstElementChild as HTMLElement;
     finish(titleElement, title);
     const group = titleElement.nextElementSibling as GroupElement;
-    const row: Row = { control, width, code, group };
+    const row: Row = { control, width, code, group, read };
     const options = Array.from(group.children) as OptionElement[];
     options.forEach((option, position) => {
       finish(option, contents[position]!);
@@ -242,7 +271,7 @@ export function writeHorizontalChoice(control: FieldControl, width: WidthFlag): 
     });
     // Kept by a regeneration: what the row's building reads and writes of the record, done again.
     keepOnRegeneration(() => {
-      const again = shownValue(control, width, code);
+      const again = rowShownValue(row);
       group.selectedValue = again;
       if (showsCombinedNightVision(control, width)) updateSuperNightVisionSubValue(again);
       return true;

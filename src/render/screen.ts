@@ -334,6 +334,8 @@ function apply(maps: readonly ScreenMap[], state: ScreenState, touched?: string)
 
 /** Forgets controls no longer on the page (a single control's page was replaced). */
 function pruneLoose(): void {
+  // Screens come in tab containers: most pages never render a control on its own.
+  if (loose.controls.length + loose.groups.length + loose.heads.length + loose.boxes.length === 0) return;
   loose.groups = loose.groups.filter((v) => v.group.isConnected);
   loose.heads = loose.heads.filter((v) => v.head.isConnected);
   loose.boxes = loose.boxes.filter((v) => v.box.isConnected);
@@ -414,7 +416,9 @@ function rebuildStale(map: ScreenMap): void {
 }
 
 function sameBasis(a: ScreenBasis, b: ScreenBasis): boolean {
-  return a.length === b.length && a.every((part, i) => part === b[i]);
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /**

@@ -128,6 +128,9 @@ const viewsWithHandler = new WeakSet<Window>();
 
 /** Starts laying out the closed tabs of a new tab container ahead; the previous screen's work goes. */
 export function layOutAhead(container: HTMLElement): void {
+  // The same container, none of its tabs laid out yet and the list showing: the slice already asked
+  // for is the one this would ask for.
+  if (ahead?.container === container && ahead.rules.size === 0 && !ahead.tabOpen && ahead.cancel) return;
   if (ahead) putAside(ahead);
   const state: Ahead = { container, rules: new Map(), tabOpen: false };
   ahead = state;

@@ -41,9 +41,10 @@ function openTab(container: HTMLElement, title: string): void {
 
 /** Tells assistive technology which tab is open (`selected` undefined: none, the list shows). */
 function markSelectedTab(container: HTMLElement, selected: string | undefined): void {
-  const list = Array.from(container.children).find((child) => child.classList.contains("tab-list"));
-  for (const button of Array.from(list?.children ?? []) as HTMLElement[]) {
-    const value = String(button.id === selected);
+  let list = container.firstElementChild;
+  while (list && !list.classList.contains("tab-list")) list = list.nextElementSibling;
+  for (let button = list?.firstElementChild; button; button = button.nextElementSibling) {
+    const value = button.id === selected ? "true" : "false";
     if (button.getAttribute("aria-selected") !== value) button.setAttribute("aria-selected", value);
   }
 }
@@ -180,7 +181,9 @@ export function startAtList(container: HTMLElement): void {
   dropBackBar();
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && container.contains(focused)) focused.blur();
-  for (const child of Array.from(container.children) as HTMLElement[]) {
+  // Walked in place: a regeneration changes no child of the container.
+  let child = container.firstElementChild as HTMLElement | null;
+  for (; child; child = child.nextElementSibling as HTMLElement | null) {
     if (child.classList.contains("tab-list")) child.removeAttribute("style");
     else if (child.style.display !== HIDDEN) child.style.display = HIDDEN;
   }

@@ -122,9 +122,37 @@ function entryFields(control: ControlDefinition, options: ValueList, camera: Cam
   return out;
 }
 
-/** The field-editing settings of a definition, in screen order; headings, buttons and dates edit none. */
-export function screenSettings(model: ModelDefinition, setting: Setting): ScreenSetting[] {
-  const camera = cameraTraits(productCode(setting));
+/** The settings last worked out, with everything they follow from. */
+let lastSettings:
+  | {
+      readonly model: ModelDefinition;
+      readonly context: OptionContext;
+      readonly settings: readonly ScreenSetting[];
+    }
+  | undefined;
+
+/**
+ * The field-editing settings of a definition, in screen order; headings, buttons and dates edit none.
+ * They follow from the definition, the camera and the options' context alone (the catalogue is
+ * constant data): those of the last screen are kept while all of these stay the same.
+ */
+export function screenSettings(model: ModelDefinition, setting: Setting): readonly ScreenSetting[] {
+  const context: OptionContext = {
+    languages: page.param_lang,
+    speedUnit: setting.getInt(offsets.speed_unit_format),
+    productCode: productCode(setting),
+    strings: page.stringTable,
+  };
+  const last = lastSettings;
+  if (
+    last?.model === model &&
+    last.context.productCode === context.productCode &&
+    last.context.languages === context.languages &&
+    last.context.speedUnit === context.speedUnit &&
+    last.context.strings === context.strings
+  )
+    return last.settings;
+  const camera = cameraTraits(context.productCode);
   const seen = new Map<ControlDefinition, number>();
   const out: ScreenSetting[] = [];
   model.tabs.forEach((tab, t) => {
@@ -137,11 +165,12 @@ export function screenSettings(model: ModelDefinition, setting: Setting): Screen
       if (!kind) return;
       const fields =
         kind === "boxes" || kind === "entries"
-          ? entryFields(control, optionsFor(control, setting), camera)
+          ? entryFields(control, optionsOf(control, context), camera)
           : [fieldAt(control.index!)!];
       if (fields.length > 0) out.push({ key: `${t}.${i}`, control, occurrence, kind, fields });
     });
   });
+  lastSettings = { model, context, settings: out };
   return out;
 }
 

@@ -1,4 +1,4 @@
-import { cameraTraits } from "../models/camera";
+import { type CameraTraits, cameraTraits } from "../models/camera";
 import type { Trait } from "../models/traits";
 import type { FieldName } from "../record/layout";
 
@@ -13,6 +13,8 @@ export interface Subject {
   readonly model: string;
   /** A field of the record, read with its own width. */
   readonly read: (name: FieldName) => number;
+  /** The camera's traits, where the subject has looked them up already. */
+  readonly camera?: CameraTraits;
 }
 
 export type Condition<S extends Subject = Subject> = (subject: S) => boolean;
@@ -26,7 +28,7 @@ export function value(...values: number[]): Condition {
 
 /** The camera has `trait`. */
 export function camera(trait: Trait): Condition {
-  return (s) => cameraTraits(s.model).has(trait);
+  return (s) => (s.camera ?? cameraTraits(s.model)).has(trait);
 }
 
 /** The stored field `name` is one of `values`. */

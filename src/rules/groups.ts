@@ -221,12 +221,15 @@ function changeTitle(field: FieldRef, greyed: boolean): void {
 // ---------------------------------------------------------------------------------------------
 // The group operations
 
+const DISABLE: OptionChange = { greyed: true, sub: 0 };
+const ENABLE: OptionChange = { greyed: false, sub: 1 };
+
 export function disableOptions(field: FieldRef): void {
-  changeOptions(field, { greyed: true, sub: 0 });
+  changeOptions(field, DISABLE);
 }
 
 export function enableOptions(field: FieldRef): void {
-  changeOptions(field, { greyed: false, sub: 1 });
+  changeOptions(field, ENABLE);
 }
 
 export function disableTitle(field: FieldRef): void {
@@ -264,6 +267,68 @@ export function hideOptions(field: FieldRef, from: number, to: number): void {
 
 export function showOptions(field: FieldRef, from: number, to: number): void {
   changeOptions(field, { greyed: false, sub: 1, display: "block" }, from, to);
+}
+
+/**
+ * A rule greys a field: its options (`options`), its head (`title`), or both, for `reason`. In a state
+ * being worked out, a field the screen lacks is skipped, and so is its reason: nothing of it greys.
+ */
+export function greyField(field: FieldRef, options: boolean, title: boolean, reason: Reason): void {
+  if (draft && !draft.noted) {
+    const state = draft.state;
+    const id = groupId(field);
+    const group = options ? state.groups.get(id) : undefined;
+    if (group) {
+      changeRange(group, DISABLE, 0, group.options.length);
+      state.reasons.set(`group:${id}`, reason);
+    }
+    if (title && state.titles.has(id)) {
+      state.titles.set(id, true);
+      state.reasons.set(`title:${id}`, reason);
+    }
+    return;
+  }
+  if (options) {
+    disableOptions(field);
+    noteReason("group", field, reason);
+  }
+  if (title) {
+    disableTitle(field);
+    noteReason("title", field, reason);
+  }
+}
+
+/** A rule restores a field: its options, its head, or both. */
+export function restoreField(field: FieldRef, options: boolean, title: boolean): void {
+  if (draft && !draft.noted) {
+    const state = draft.state;
+    const id = groupId(field);
+    const group = options ? state.groups.get(id) : undefined;
+    if (group) changeRange(group, ENABLE, 0, group.options.length);
+    if (title && state.titles.has(id)) state.titles.set(id, false);
+    return;
+  }
+  if (options) enableOptions(field);
+  if (title) enableTitle(field);
+}
+
+/**
+ * A rule disables or enables the checkboxes `prefix`0 .. `prefix`(count-1), a disabling for `reason`.
+ * In a state being worked out, boxes the screen lacks are skipped, reasons and all.
+ */
+export function switchBoxSeries(prefix: string, count: number, disabled: boolean, reason: Reason): void {
+  if (draft && !draft.noted) {
+    const state = draft.state;
+    for (let k = 0; k < count; k++) {
+      const id = `${prefix}${k}`;
+      if (!state.boxes.has(id)) continue;
+      state.boxes.set(id, disabled);
+      if (disabled) state.reasons.set(`box:${id}`, reason);
+    }
+    return;
+  }
+  changeBoxes(prefix, count, disabled);
+  if (disabled) for (let k = 0; k < count; k++) noteReason("box", `${prefix}${k}`, reason);
 }
 
 function changeBoxes(prefix: string, count: number, disabled: boolean): void {

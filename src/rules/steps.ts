@@ -4,20 +4,17 @@ import { type FieldName, offsets, productCode, readField, recordSize } from "../
 import { type BoxSeries, boxSeries } from "./box_series";
 import type { Condition, Subject } from "./conditions";
 import {
-  disableCheckboxSeries,
-  disableOptions,
-  disableTitle,
-  enableCheckboxSeries,
-  enableOptions,
-  enableTitle,
   type FieldRef,
+  greyField,
   hasGroup,
   hideOptions,
   noteReason,
   optionClasses,
+  restoreField,
   ruleLog,
   shadeOptions,
   showOptions,
+  switchBoxSeries,
   unshadeOptions,
 } from "./groups";
 
@@ -142,6 +139,7 @@ export function log(line: (s: RuleSubject) => string): Step {
 // ---------------------------------------------------------------------------------------------
 // The interpreter
 
+/** A subject of the record as it stands. */
 function subject(value: number): RuleSubject {
   const setting = page.setting;
   const model = productCode(setting);
@@ -156,18 +154,28 @@ function subject(value: number): RuleSubject {
   };
 }
 
+/**
+ * The subject of a rule called from another: the same record, another input. The steps write nothing
+ * into the record, so what the caller's subject read of it still holds.
+ */
+function withValue(s: RuleSubject, value: number): RuleSubject {
+  return {
+    value,
+    model: s.model,
+    read: s.read,
+    byte: s.byte,
+    size: s.size,
+    camera: s.camera,
+    onScreen: s.onScreen,
+  };
+}
+
 function errorText(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
 function switchSeries(series: BoxSeries, disabled: boolean, reason: Reason): void {
-  const count = series.count();
-  if (!disabled) {
-    enableCheckboxSeries(series.prefix, count);
-    return;
-  }
-  disableCheckboxSeries(series.prefix, count);
-  for (let k = 0; k < count; k++) noteReason("box", `${series.prefix}${k}`, reason);
+  switchBoxSeries(series.prefix, series.count(), disabled, reason);
 }
 
 function greyTarget(target: FieldRef, scope: Scope, reason: Reason): void {
@@ -178,14 +186,7 @@ function greyTarget(target: FieldRef, scope: Scope, reason: Reason): void {
       return;
     }
   }
-  if (scope !== "title") {
-    disableOptions(target);
-    noteReason("group", target, reason);
-  }
-  if (scope !== "options") {
-    disableTitle(target);
-    noteReason("title", target, reason);
-  }
+  greyField(target, scope !== "title", scope !== "options", reason);
 }
 
 function restoreTarget(target: FieldRef, scope: Scope): void {
@@ -196,36 +197,42 @@ function restoreTarget(target: FieldRef, scope: Scope): void {
       return;
     }
   }
-  if (scope !== "title") enableOptions(target);
-  if (scope !== "options") enableTitle(target);
+  restoreField(target, scope !== "title", scope !== "options");
 }
 
 function runStep(step: Step, s: RuleSubject, forced: Reason | undefined): void {
-  if ("grey" in step) {
+  // The kinds in the order the rule tables use them most: conditions, calls, greying.
+  if ("when" in step) {
+    if (step.when(s)) runSteps(step.steps, s, forced);
+    else if (step.otherwise) runSteps(step.otherwise, s, forced);
+  } else if ("rule" in step) {
+    runSteps(
+      step.rule.steps,
+      withValue(s, step.input(s)),
+      step.because === undefined ? forced : step.because,
+    );
+  } else if ("grey" in step) {
     const reason = forced === undefined ? step.because : forced;
     for (const target of step.grey) greyTarget(target, step.scope, reason);
   } else if ("restore" in step) {
     for (const target of step.restore) restoreTarget(target, step.scope);
-  } else if ("shade" in step) {
+  } else if ("log" in step) ruleLog(step.log(s));
+  else if ("shade" in step) {
     shadeOptions(step.shade);
     noteReason("group", step.shade, forced === undefined ? step.because : forced);
   } else if ("unshade" in step) unshadeOptions(step.unshade);
   else if ("hide" in step) hideOptions(step.hide, step.from, step.to);
   else if ("show" in step) showOptions(step.show, step.from, step.to);
   else if ("boxes" in step) switchSeries(step.boxes, step.disabled, forced ?? null);
-  else if ("log" in step) ruleLog(step.log(s));
   else if ("logClasses" in step) {
     for (const className of optionClasses(step.logClasses)) ruleLog(className);
-  } else if ("rule" in step) {
-    runSteps(step.rule.steps, subject(step.input(s)), step.because === undefined ? forced : step.because);
-  } else if ("tolerant" in step) {
+  } else {
     try {
       runSteps(step.steps, s, forced);
     } catch (err) {
       ruleLog(`${step.tolerant}${errorText(err)}`);
     }
-  } else if (step.when(s)) runSteps(step.steps, s, forced);
-  else if (step.otherwise) runSteps(step.otherwise, s, forced);
+  }
 }
 
 function runSteps(steps: Steps, s: RuleSubject, forced: Reason | undefined): void {

@@ -33,9 +33,14 @@ export function pageTextsOf(code: LanguageCode): PageTexts {
   return texts;
 }
 
+/** The page texts of the page language: while it is the same object, every page text is the same. */
+export function currentPageTexts(): PageTexts {
+  return pageTextsOf(displayLanguage());
+}
+
 /** A page text in the page language. */
 export function pageText(name: PageTextName): string {
-  return pageTextsOf(displayLanguage())[name];
+  return currentPageTexts()[name];
 }
 
 /** A placeholder: a name in braces. */
@@ -44,11 +49,18 @@ const PLACEHOLDER = "\\{([A-Za-z]+)\\}";
 /** A template as its pieces: literal text and the names of its placeholders, in order. */
 export type TemplatePart = { text: string } | { placeholder: string };
 
+/** Templates already split: the page's own texts, a few dozen in each language. */
+const splitTemplates = new Map<string, readonly TemplatePart[]>();
+/** More templates than the page's texts hold: the cache starts over rather than grow. */
+const SPLIT_TEMPLATES_KEPT = 256;
+
 /**
  * Splits a template at its placeholders, so a caller can show the literal text as text and each value
  * in an element of its own (a value in another writing direction then stays in its place).
  */
-export function templateParts(template: string): TemplatePart[] {
+export function templateParts(template: string): readonly TemplatePart[] {
+  const known = splitTemplates.get(template);
+  if (known !== undefined) return known;
   const parts: TemplatePart[] = [];
   const pattern = new RegExp(PLACEHOLDER, "g");
   let from = 0;
@@ -58,6 +70,8 @@ export function templateParts(template: string): TemplatePart[] {
     from = match.index + match[0].length;
   }
   if (from < template.length) parts.push({ text: template.slice(from) });
+  if (splitTemplates.size >= SPLIT_TEMPLATES_KEPT) splitTemplates.clear();
+  splitTemplates.set(template, parts);
   return parts;
 }
 

@@ -61,6 +61,19 @@ describe("writing the record", () => {
     ["setCh 0", "ffff", (s: Setting) => s.setCh(0, 0), "00ff"],
     ["a field running past the end grows the text", "0000", (s: Setting) => s.setInt(1, 1), "0001000000"],
     ["untouched bytes keep their case", "0A0B0C", (s: Setting) => s.setCh(1, 1), "0A010C"],
+    [
+      "a byte written with the value it holds is written in lower case",
+      "0A0B",
+      (s: Setting) => s.setCh(0, 10),
+      "0a0B",
+    ],
+    [
+      "an integer written with the value it holds",
+      "0A000000ff",
+      (s: Setting) => s.setInt(0, 10),
+      "0a000000ff",
+    ],
+    ["digits written as they stand", "0a0b", (s: Setting) => s.setCh(1, 11), "0a0b"],
   ])("%s", (_name, text, write, expected) => {
     const s = new Setting(text);
     write(s);

@@ -24,10 +24,10 @@ interface Opened {
   window: number;
 }
 
-/** Opens the list of the selector of `field` (its tab opened first) and reports where it stands. */
 /** Where the head is scrolled to before its list opens: near the window's top, at its bottom, in its middle. */
 type Place = "top" | "bottom" | "middle";
 
+/** Opens the list of the selector of `field` (its tab opened first) and reports where it stands. */
 async function openList(page: Page, field: number, place: Place): Promise<Opened> {
   const headId = `selector_text${field}`;
   await page.evaluate((id) => {
@@ -104,7 +104,10 @@ describe("an option list", () => {
 
   it("opens a short list at its top, its chosen entry showing", async () => {
     const { page, context } = await openSettingsPage(browser, { camera: "HV950", host: "windows" });
-    const opened = await openList(page, offsets.parking_time_limit, "middle");
+    // A head the record leaves open to choose in (a greyed one opens no list at all).
+    const opened = await openList(page, offsets.security_led_mode, "middle");
+    expect(opened.list.height).toBeGreaterThan(0);
+    expect(opened.list.top).toBeGreaterThanOrEqual(opened.head.bottom);
     expect(opened.list.scrollHeight).toBeLessThanOrEqual(opened.list.height + 1);
     expect(opened.list.scrollTop).toBe(0);
     expect(chosenShows(opened)).toBe(true);

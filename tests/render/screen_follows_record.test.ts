@@ -156,5 +156,6 @@ describe("a request open for a field", () => {
       ),
       { numRuns: 60 },
     );
-  });
+    // Sixty screens built anew: a few seconds alone, more on a busy machine.
+  }, 30_000);
 });

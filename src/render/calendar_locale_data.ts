@@ -2,8 +2,9 @@
  * The calendar's month and weekday names and first weekday: flatpickr's own locale files, by the name
  * of the file. They travel in the calendar's script (calendar.js) with the library. The build hands
  * that script a stand-in for this module that carries each locale as JSON text and parses only the one
- * asked for (scripts/esbuild_options.mjs), so a page shows one language's calendar without the others. The stand-in reads the imports below: one named import from
- * "flatpickr/dist/l10n/<file>.js" per line, and a table keyed by that file name.
+ * asked for (scripts/esbuild_options.mjs), so a page shows one language's calendar without the others.
+ * The stand-in reads the imports below: one named import from "flatpickr/dist/l10n/<file>.js" per
+ * line, and a table keyed by that file name.
  */
 import { Arabic } from "flatpickr/dist/l10n/ar.js";
 import { Czech } from "flatpickr/dist/l10n/cs.js";

@@ -357,6 +357,7 @@ function buildAgain(
   map: ScreenMap,
   order: readonly ControlEntry[],
   again: (entry: ControlEntry) => boolean,
+  atClick = false,
 ): void {
   const outer = building;
   const outerOwner = owner;
@@ -376,7 +377,9 @@ function buildAgain(
       entry.root?.replaceWith(fresh);
       rebuilt = true;
       const made = map.controls.find((c) => c.root === fresh);
-      if (made) controls.push(made);
+      if (!made) continue;
+      if (atClick) made.builtAtClick = true;
+      controls.push(made);
     }
   } finally {
     building = outer;
@@ -405,14 +408,13 @@ function rebuildStale(map: ScreenMap): void {
   const unit = page.setting.getInt(offsets.speed_unit_format);
   if (map.unit === unit) return;
   map.unit = unit;
-  const before = new Set(map.controls);
   buildAgain(
     map,
     map.controls,
     (entry) =>
       entry.speedUnit !== unit && entry.control.values_mph !== undefined && entry.root?.isConnected === true,
+    true,
   );
-  for (const entry of map.controls) if (!before.has(entry)) entry.builtAtClick = true;
 }
 
 function sameBasis(a: ScreenBasis, b: ScreenBasis): boolean {
@@ -423,10 +425,10 @@ function sameBasis(a: ScreenBasis, b: ScreenBasis): boolean {
 
 /**
  * A regeneration for the same `basis` keeps the screen shown (`tabs`): its controls, in screen order,
- * redo what their building did besides making elements, and those that cannot be kept (or were built
- * for another speed unit) are built again in place. Returns the kept tab container, or undefined when the screen
- * shown was built for something else and must be built anew. The caller then runs the generation pass,
- * which brings every kept element in line with the record.
+ * redo what their building did besides making elements, and those that cannot be kept (built for
+ * another speed unit, or again at a click) are built again in place. Returns the kept tab container,
+ * or undefined when the screen shown was built for something else and must be built anew. The caller
+ * then runs the generation pass, which brings every kept element in line with the record.
  */
 export function renewScreen(tabs: HTMLElement, basis: ScreenBasis): HTMLElement | undefined {
   const map = screens.get(tabs);

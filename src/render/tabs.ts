@@ -185,7 +185,7 @@ export function startAtList(container: HTMLElement): void {
   let child = container.firstElementChild as HTMLElement | null;
   for (; child; child = child.nextElementSibling as HTMLElement | null) {
     if (child.classList.contains("tab-list")) child.removeAttribute("style");
-    else if (child.style.display !== HIDDEN) child.style.display = HIDDEN;
+    else setDisplay(child, HIDDEN);
   }
   markSelectedTab(container, undefined);
   layOutAhead(container);

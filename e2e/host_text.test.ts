@@ -124,6 +124,8 @@ describe.each([
       box?.click();
       document.getElementById("datepicker")?.click();
     });
+    // The calendar's script is fetched at the first click; on a busy machine it lands later.
+    await page.waitForSelector(".flatpickr-calendar.open", { state: "visible" });
     const returned = await callEntry(page, "close");
 
     expect(await page.locator(".flatpickr-calendar").count()).toBe(1);

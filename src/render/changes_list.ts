@@ -62,7 +62,19 @@ function clicked(label: string, node: HTMLElement, act: () => void): void {
   );
 }
 
+/** The texts a closed list with `count` entries shows, in the page texts `texts`. */
+function closedTexts(texts: PageTexts, count: number): { count: string; heading: string; undoAll: string } {
+  return {
+    count: fillTemplate(texts.changeCount, { count: String(count) }),
+    heading: texts.changeListTitle,
+    undoAll: texts.undoAll,
+  };
+}
+
+/** The bar as a new screen shows it: silent, closed, with no entries. */
 function buildBar(actions: ChangeActions): Bar {
+  const texts = currentPageTexts();
+  const shown = closedTexts(texts, 0);
   const root = el("div", "changes");
   root.id = BAR_ID;
   // Announces the count politely; present from the start, so its first text is announced as well.
@@ -74,7 +86,7 @@ function buildBar(actions: ChangeActions): Bar {
   const toggle = button("changes-toggle", TOGGLE_ID);
   toggle.setAttribute("aria-expanded", "false");
   toggle.setAttribute("aria-controls", PANEL_ID);
-  const count = el("span", "changes-count");
+  const count = setText(el("span", "changes-count"), shown.count);
   const chevron = el("span", "changes-chevron");
   chevron.setAttribute("aria-hidden", "true");
   toggle.append(count, chevron);
@@ -84,10 +96,11 @@ function buildBar(actions: ChangeActions): Bar {
   panel.id = PANEL_ID;
   panel.setAttribute("role", "region");
   panel.setAttribute("aria-labelledby", HEADING_ID);
-  const heading = el("h2", "changes-heading");
+  const heading = setText(el("h2", "changes-heading"), shown.heading);
   heading.id = HEADING_ID;
   const list = el("ul", "changes-list");
   const undoAll = button("changes-undo-all");
+  setText(undoAll, shown.undoAll);
   clicked("undo all", undoAll, actions.undoAll);
   // Each entry's undo names its entry: one handler for the list reads which.
   list.addEventListener(
@@ -105,7 +118,19 @@ function buildBar(actions: ChangeActions): Bar {
   root.append(status, toggle, panel);
   toggle.hidden = true;
   panel.hidden = true;
-  return { root, status, toggle, count, panel, heading, list, undoAll, counted: 0 };
+  // Built as the screen's first write of a closed, empty list would leave it: that write is not needed.
+  return {
+    root,
+    status,
+    toggle,
+    count,
+    panel,
+    heading,
+    list,
+    undoAll,
+    closed: { texts, count: 0 },
+    counted: 0,
+  };
 }
 
 /** The change list's place at the top of `output`, built once and kept across regenerations. */
@@ -196,13 +221,13 @@ export function writeChanges(root: HTMLElement, list: ChangesShown, open: boolea
   const texts = currentPageTexts();
   if (!expanded && bar.closed?.texts === texts && bar.closed.count === count) return;
   bar.closed = expanded ? undefined : { texts, count };
-  const countText = fillTemplate(pageText("changeCount"), { count: String(count) });
-  const undoText = pageText("undo");
+  const { count: countText, heading, undoAll } = closedTexts(texts, count);
+  const undoText = texts.undo;
   const signature = JSON.stringify([
     countText,
     undoText,
-    pageText("changeListTitle"),
-    pageText("undoAll"),
+    heading,
+    undoAll,
     expanded,
     expanded ? list.entries.map((e) => [e.key, e.title, e.lines]) : [],
   ]);
@@ -227,8 +252,8 @@ export function writeChanges(root: HTMLElement, list: ChangesShown, open: boolea
   bar.root.classList.toggle("changes-open", expanded);
   bar.root.classList.toggle("changes-shown", shown);
   if (bar.panel.hidden !== !expanded) bar.panel.hidden = !expanded;
-  writeText(bar.heading, pageText("changeListTitle"));
-  writeText(bar.undoAll, pageText("undoAll"));
+  writeText(bar.heading, heading);
+  writeText(bar.undoAll, undoAll);
   if (bar.list.firstChild) bar.list.textContent = "";
   if (expanded) for (const entry of list.entries) bar.list.appendChild(entryOf(entry, undoText));
 

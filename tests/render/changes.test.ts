@@ -124,6 +124,20 @@ describe("the count of changes", () => {
     expect(status()).toBe("Changes: 0");
   });
 
+  it("is written in the page language by a new screen, and follows a language change before any change", () => {
+    const closedTexts = () =>
+      ["#changes-toggle .changes-count", "#changes-heading", ".changes-undo-all"].map(
+        (selector) => document.querySelector(selector)?.textContent,
+      );
+    const { entry } = kr55("android", {}, "de");
+    expect(closedTexts()).toEqual(["Änderungen: 0", "Geänderte Einstellungen", "Alles rückgängig"]);
+    entry.set_language("en");
+    expect(closedTexts()).toEqual(["Changes: 0", "Changed settings", "Undo all"]);
+    expect(status()).toBe("");
+    choose("audio_ment_volume", 2);
+    expect(toggle().textContent).toBe("Changes: 1");
+  });
+
   it("follows the page language and starts again with a new screen", () => {
     const { entry } = kr55();
     choose("audio_ment_volume", 2);

@@ -252,7 +252,9 @@ function applyGroup(view: GroupView, state: ScreenState): void {
       else element.sub_value = option.sub;
       changed = true;
     }
-    if (element.style.display !== option.display) {
+    // An element without a style attribute shows: its inline style is not made just to read that.
+    const shownAlready = option.display === "" && !element.hasAttribute("style");
+    if (!shownAlready && element.style.display !== option.display) {
       element.style.display = option.display;
       if (element.style.length === 0) element.removeAttribute("style");
     }

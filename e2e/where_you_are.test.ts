@@ -112,6 +112,38 @@ describe("the camera line and the open tab's title", () => {
     expect(lines).toEqual([1, 1]);
     await context.close();
   });
+
+  it("opens a tab at its top, from a tab list scrolled down or not, by a tap or by the host", async () => {
+    // A window so low that the tab list scrolls.
+    const { page, context } = await openSettingsPage(browser, { camera: "KR55", height: 240 });
+    const at = () => page.evaluate(() => Math.round(window.scrollY));
+    const toBottom = () => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const backToList = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>("#tab-back .back-to-list")?.click());
+    const tabTop = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>("#tab-back")?.getBoundingClientRect().top);
+
+    await toBottom();
+    expect(await at()).toBeGreaterThan(0);
+    await page.evaluate(() => document.getElementById("btn.ids.133")?.click());
+    expect(await at()).toBe(0);
+    expect(await tabTop()).toBe(0);
+
+    // Scrolled down inside a long tab, back to the list, then a tab opened from the list's top.
+    await toBottom();
+    await backToList();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await callEntry(page, "showChild", "ids.132");
+    expect(await at()).toBe(0);
+    expect(await tabTop()).toBe(0);
+
+    await backToList();
+    await toBottom();
+    expect(await at()).toBeGreaterThan(0);
+    await callEntry(page, "showChild", "ids.116");
+    expect(await at()).toBe(0);
+    await context.close();
+  });
 });
 
 describe("the calendar of the date item (desktop hosts)", () => {

@@ -63,6 +63,11 @@ function backToList(container: HTMLElement, title: string): void {
 /** Opens `tab` from its button: tells the host a tab was opened, then shows that tab alone. */
 function onTabButton(button: HTMLElement, tab: TabDefinition, event: MouseEvent): void {
   event.preventDefault();
+  // Read before anything changes, while the page's layout is still the one shown: a page already at
+  // its top is not scrolled, since setting the position lays the page out before the focus moves, and
+  // then again after it.
+  const scroller = document.scrollingElement;
+  const scrolled = scroller ? scroller.scrollTop !== 0 : false;
   clickedList();
   const container = button.closest<HTMLElement>(`#${CONTAINER_ID}`) ?? document.getElementById(CONTAINER_ID);
   if (!container) return;
@@ -74,8 +79,7 @@ function onTabButton(button: HTMLElement, tab: TabDefinition, event: MouseEvent)
   if (!openedAhead(shown)) balanceRows(shown);
   // A tab opens like a new screen: at its top, with keyboard and screen reader users on it rather
   // than on the hidden list.
-  const scroller = document.scrollingElement;
-  if (scroller) scroller.scrollTop = 0;
+  if (scroller && scrolled) scroller.scrollTop = 0;
   shown.focus({ preventScroll: true });
 }
 

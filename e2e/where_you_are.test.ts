@@ -113,7 +113,7 @@ describe("the camera line and the open tab's title", () => {
     await context.close();
   });
 
-  it("opens a tab at its top, from a tab list scrolled down or not, by a tap or by the host", async () => {
+  it("opens a tab at its top, from a tab list scrolled down or not, by a click or by the host", async () => {
     // A window so low that the tab list scrolls.
     const { page, context } = await openSettingsPage(browser, { camera: "KR55", height: 240 });
     const at = () => page.evaluate(() => Math.round(window.scrollY));

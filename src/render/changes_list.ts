@@ -62,8 +62,8 @@ function clicked(label: string, node: HTMLElement, act: () => void): void {
   );
 }
 
-/** The texts a closed list with `count` entries shows, in the page texts `texts`. */
-function closedTexts(texts: PageTexts, count: number): { count: string; heading: string; undoAll: string } {
+/** The bar's own texts for a list of `count` entries, in the page texts `texts`. */
+function barTexts(texts: PageTexts, count: number): { count: string; heading: string; undoAll: string } {
   return {
     count: fillTemplate(texts.changeCount, { count: String(count) }),
     heading: texts.changeListTitle,
@@ -74,7 +74,7 @@ function closedTexts(texts: PageTexts, count: number): { count: string; heading:
 /** The bar as a new screen shows it: silent, closed, with no entries. */
 function buildBar(actions: ChangeActions): Bar {
   const texts = currentPageTexts();
-  const shown = closedTexts(texts, 0);
+  const shown = barTexts(texts, 0);
   const root = el("div", "changes");
   root.id = BAR_ID;
   // Announces the count politely; present from the start, so its first text is announced as well.
@@ -221,7 +221,7 @@ export function writeChanges(root: HTMLElement, list: ChangesShown, open: boolea
   const texts = currentPageTexts();
   if (!expanded && bar.closed?.texts === texts && bar.closed.count === count) return;
   bar.closed = expanded ? undefined : { texts, count };
-  const { count: countText, heading, undoAll } = closedTexts(texts, count);
+  const { count: countText, heading, undoAll } = barTexts(texts, count);
   const undoText = texts.undo;
   const signature = JSON.stringify([
     countText,

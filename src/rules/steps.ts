@@ -159,15 +159,7 @@ function subject(value: number): RuleSubject {
  * into the record, so what the caller's subject read of it still holds.
  */
 function withValue(s: RuleSubject, value: number): RuleSubject {
-  return {
-    value,
-    model: s.model,
-    read: s.read,
-    byte: s.byte,
-    size: s.size,
-    camera: s.camera,
-    onScreen: s.onScreen,
-  };
+  return { ...s, value };
 }
 
 function errorText(err: unknown): string {

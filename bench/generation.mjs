@@ -7,9 +7,13 @@
 //   the same camera each time; the floor, on the same page afterwards, puts the screen's markup in the
 //   place of the screen shown by innerHTML, as a regeneration replaces it.
 //
+// For reference, a third fresh page (of the bench build) runs only the page's markup writers for the
+// screen: no parse, no binding, no rules, no change list. Together with the floor's parse that is the
+// least a screen written by these writers can cost.
+//
 // The page and its floor are opened in turn, run after run, so load on the machine hits both alike.
 
-import { casePage, median, record } from "./harness.mjs";
+import { casePage, median, openPage, record, startUp } from "./harness.mjs";
 import { routeTargets } from "./interactions.mjs";
 
 const AGAIN = 3;
@@ -95,6 +99,18 @@ async function floorPage(c, rate, markup) {
   return r;
 }
 
+/** The page's markup writers alone in a fresh page, the first time and again at once. */
+async function writersPage(c, rate) {
+  const { page, context } = await openPage("/bench/", rate, c.host);
+  await startUp(page, c);
+  const r = await page.evaluate(() => {
+    const first = window.__bench.writeScreen().time;
+    return { writers: first, writersAgain: window.__bench.writeScreen().time };
+  });
+  await context.close();
+  return r;
+}
+
 /** Per definition: medians of the first generation, its layout, regenerations and their floors. */
 export async function generation(cases, rate, runs) {
   const perDef = [];
@@ -107,11 +123,16 @@ export async function generation(cases, rate, runs) {
       again: [],
       againChanged: [],
       againFloor: [],
+      writers: [],
+      writersAgain: [],
     };
     let screen;
     for (let i = 0; i < runs; i++) {
       const g = await generatedPage(c, rate);
       const f = await floorPage(c, rate, g.markup);
+      const w = await writersPage(c, rate);
+      m.writers.push(w.writers);
+      m.writersAgain.push(w.writersAgain);
       screen ??= g.screen;
       m.first.push(g.first);
       m.layout.push(g.layout);

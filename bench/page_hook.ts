@@ -1,10 +1,15 @@
 // The benchmark's build of the page: the real page plus a hook that finds, for each model definition, the
 // camera record that selects it. Nothing here changes how the page behaves.
 import "../src/main";
+import { decodeLcdClock } from "../src/host/lifecycle";
 import { page } from "../src/host/state";
 import { modelCatalogue } from "../src/models/catalogue";
 import { EXAMPLE_VERSIONS, exampleFor } from "../src/models/examples";
+import { selectModel } from "../src/models/select";
 import type { ModelDefinition } from "../src/models/types";
+import { productCode, regionId, versionChars } from "../src/record/layout";
+import { writeTabs } from "../src/render/tabs";
+import { updateAdas } from "../src/rules/adas";
 
 export interface BenchCase {
   id: string;
@@ -44,5 +49,20 @@ const catalogue = modelCatalogue as Readonly<Record<string, ModelDefinition>>;
   /** Puts a definition in place for a record whose product code no rule names. */
   force: (id: string): void => {
     page.model = catalogue[id];
+  },
+  /**
+   * Only the page's markup writers for the screen of the record set (the model chosen as a generation
+   * chooses it, unless forced): the time they take, and the markup's length. Nothing is parsed or bound.
+   */
+  writeScreen: (): { time: number; length: number } => {
+    const setting = page.setting;
+    const code = productCode(setting);
+    const chosen = selectModel(code, versionChars(setting), regionId(setting));
+    if (chosen) page.model = chosen;
+    decodeLcdClock(code);
+    updateAdas();
+    const t0 = performance.now();
+    const written = writeTabs();
+    return { time: performance.now() - t0, length: written.markup.length };
   },
 };

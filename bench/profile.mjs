@@ -4,6 +4,9 @@
 //   node bench/profile.mjs load                    the page load, navigation to load-complete
 //   node bench/profile.mjs first <definition id>   the first generation in a fresh page
 //   node bench/profile.mjs again <definition id>   regenerations of a warm page (PROFILE_REPEAT, 10)
+//   node bench/profile.mjs write <definition id>   the screen's markup writers alone, nothing parsed,
+//                                                  first time in a fresh page (PROFILE_WARM=1: once
+//                                                  they ran there)
 //   node bench/profile.mjs click <definition id> <field offset> <value> [field=value,...]
 //                                                  the first click on that option of a fresh screen
 //                                                  (and the yes reply when it asks), record fields set
@@ -35,7 +38,7 @@ const startFields = (process.argv[6] ?? "")
   .split(",")
   .filter(Boolean)
   .map((f) => f.split("=").map(Number));
-if (!["load", "first", "again", "click"].includes(mode)) throw new Error(`unknown mode ${mode}`);
+if (!["load", "first", "again", "click", "write"].includes(mode)) throw new Error(`unknown mode ${mode}`);
 
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -97,7 +100,13 @@ let profile;
 const key = (n) =>
   `${n.callFrame.functionName || "(anonymous)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber + 1}`;
 // Generation: the samples under generateSetting; a click: those with the page's script on the stack.
-const under = { load: undefined, click: undefined, first: "generateSetting", again: "generateSetting" }[mode];
+const under = {
+  load: undefined,
+  click: undefined,
+  first: "generateSetting",
+  again: "generateSetting",
+  write: "writeScreen",
+}[mode];
 const inPage = (n) => n.callFrame.url.endsWith("/page.js");
 
 for (let i = 0; i < pages; i++) {
@@ -120,6 +129,8 @@ for (let i = 0; i < pages; i++) {
     if (mode === "again" || mode === "click") await page.evaluate(() => generateSetting(false));
     // As the benchmark clicks: once a user could have seen the new screen and opened the option's tab.
     if (mode === "click") await openTabOf(page, String(clickField));
+    if (mode === "write" && process.env.PROFILE_WARM === "1")
+      await page.evaluate(() => window.__bench.writeScreen());
     await cdp.send("Profiler.start");
     if (mode === "click") {
       measured += await page.evaluate(
@@ -144,7 +155,8 @@ for (let i = 0; i < pages; i++) {
         },
         [clickField, clickValue],
       );
-    } else
+    } else if (mode === "write") measured += await page.evaluate(() => window.__bench.writeScreen().time);
+    else
       measured += await page.evaluate(
         ([update, n]) => {
           const t0 = performance.now();

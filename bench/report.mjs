@@ -28,6 +28,16 @@ function ratios(r, key, floorKey) {
   return { worst, median: median(each.map((e) => e.ratio)) };
 }
 
+/** Per definition, `key` over `floorKey`: lowest, median and highest ratio, with the definitions. */
+function ratioSpread(r, key, floorKey, plus = 0) {
+  const each = r.generation
+    .map((g) => ({ id: g.id, ratio: plus + g[key] / g[floorKey] }))
+    .sort((a, b) => a.ratio - b.ratio);
+  const low = each[0];
+  const high = each[each.length - 1];
+  return `min ${times(low.ratio)} (${low.id}) / median ${times(median(each.map((e) => e.ratio)))} / max ${times(high.ratio)} (${high.id})`;
+}
+
 const spread = (r, key) => {
   const xs = r.generation.map((g) => g[key]);
   return `${ms(Math.min(...xs))} / ${ms(median(xs))} / ${ms(Math.max(...xs))}`;
@@ -97,6 +107,27 @@ export function report(results, sizes, { runs, pageRuns }) {
     "",
     "",
   );
+  row(
+    `for reference: the page's markup writers alone for the same screen, first time in a fresh page (nothing parsed or bound, no rules, no change list) / innerHTML floor (min / median / max of ${count})`,
+    ratioSpread(r1, "writers", "floor"),
+    ratioSpread(r4, "writers", "floor"),
+    "",
+    "",
+  );
+  row(
+    "for reference: the same writers again at once on that page / innerHTML floor",
+    ratioSpread(r1, "writersAgain", "floor"),
+    ratioSpread(r4, "writersAgain", "floor"),
+    "",
+    "",
+  );
+  row(
+    "for reference: the least a first generation with these writers owes, (floor + writers) / floor",
+    ratioSpread(r1, "writers", "floor", 1),
+    ratioSpread(r4, "writers", "floor", 1),
+    "",
+    "",
+  );
   const layout4 = ratios(r4, "layout", "floorLayout");
   row(
     "style + layout owed after the first generation / after the floor's (median of the definitions' ratios decides; the machine's noise alone moves single ones by 10–20 %)",
@@ -163,6 +194,20 @@ export function report(results, sizes, { runs, pageRuns }) {
     tabCell(worstTab(r4)),
     "≤ 1× each",
     verdict(r4.tabs.every((t) => tabRatio(t) <= 1)),
+  );
+  const focusRatio = (t) => t.idle / t.flipFocus;
+  const worstFocus = (r) => r.tabs.reduce((a, b) => (focusRatio(b) > focusRatio(a) ? b : a));
+  const focusCell = (r) => {
+    const t = worstFocus(r);
+    const below = r.tabs.filter((x) => focusRatio(x) <= 1).length;
+    return `${times(focusRatio(t))} (${t.tab} on ${t.on}: ${ms(t.idle)} / ${ms(t.flipFocus)}); ${below} of ${r.tabs.length} at or below 1×`;
+  };
+  row(
+    "for reference: opening a tab after looking at the list / the class flip with the focus moved to the tab (worst)",
+    focusCell(r1),
+    focusCell(r4),
+    "",
+    "",
   );
   const largest = (r) => r.tabs.reduce((a, b) => (b.elements > a.elements ? b : a));
   const largestCell = (t) => `${ms(t.idle)} / ${ms(t.once)} / ${ms(t.flip)}`;
@@ -278,10 +323,12 @@ export function report(results, sizes, { runs, pageRuns }) {
   slowest("again", "againFloor", "regeneration / its innerHTML floor");
   slowest("againChanged", "againFloor", "regeneration with another record / its innerHTML floor");
   slowest("layout", "floorLayout", "style + layout after the first generation / after the floor");
-  lines.push("Tabs at 4× (after looking at the list / at once / class flip, each with the layout it owes):");
+  lines.push(
+    "Tabs at 4× (after looking at the list / at once / class flip / class flip + focus, each with the layout it owes):",
+  );
   for (const t of r4.tabs) {
     lines.push(
-      `- ${t.tab} on ${t.on}, ${t.elements} elements: ${ms(t.idle)} / ${ms(t.once)} / ${ms(t.flip)} = ${times(tabRatio(t))}`,
+      `- ${t.tab} on ${t.on}, ${t.elements} elements: ${ms(t.idle)} / ${ms(t.once)} / ${ms(t.flip)} / ${ms(t.flipFocus)} = ${times(tabRatio(t))} of the flip, ${times(focusRatio(t))} of flip + focus`,
     );
   }
   return lines.join("\n");

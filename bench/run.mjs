@@ -5,10 +5,12 @@
 // - load: navigation start to the load-complete message, against a blank page's (the browser's share),
 //   and to the load event, when the page's script has run;
 // - generation, every definition: the first generateSetting of a fresh page and regenerations, against
-//   the innerHTML floor of the same screen (generation.mjs); the style and layout owed after both;
+//   the innerHTML floor of the same screen (generation.mjs); the style and layout owed after both; for
+//   reference, the page's markup writers alone in a fresh page;
 // - interactions: a fresh generated page, the option's click to the end of its handler, plus the yes
 //   reply to the confirmation request the click sent (interactions.mjs);
-// - tabs: opening every tab of the richest screens, against showing it by one class flip (tab_opening.mjs);
+// - tabs: opening every tab of the richest screens, against showing it by one class flip, and for
+//   reference by the flip with the focus moved to the tab (tab_opening.mjs);
 // - sizes and the JS heap after generating the richest screen.
 //
 //   npm run bench            (BENCH_RUNS=n for more repetitions, BENCH_QUICK=1 for a short run,

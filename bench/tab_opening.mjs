@@ -6,7 +6,9 @@
 // Three kinds of fresh page, in turn:
 // - "idle": the user looks at the tab list for a while first (the page may use that time);
 // - "at once": the tabs are opened in the task that generated the screen, before any idle time;
-// - "flip": the reference.
+// - "flip": the reference;
+// - "flip + focus": the reference, then the focus moved to the shown tab, as an opening must for keyboard
+//   and screen reader users (for reference: the least an opening that moves the focus can cost).
 import { casePage, median } from "./harness.mjs";
 
 /** How long the user looks at the tab list before opening a tab, ms (on the slowed page's clock). */
@@ -35,12 +37,14 @@ async function openTabs(c, rate, mode) {
       if (kind === "idle") await new Promise((ok) => setTimeout(ok, wait));
       const out = [];
       tabs.forEach(({ tab, elements }, i) => {
-        if (kind === "flip") {
+        if (kind.startsWith("flip")) {
           const t0 = performance.now();
           container.classList.add(`bench-open-${i}`);
+          if (kind === "flip + focus") tab.focus({ preventScroll: true });
           document.body.getBoundingClientRect();
           out.push({ id: tab.id, elements, time: performance.now() - t0, handler: Number.NaN });
           container.classList.remove(`bench-open-${i}`);
+          tab.blur();
           document.body.getBoundingClientRect();
           return;
         }
@@ -70,7 +74,7 @@ export async function tabOpening(cases, rate, runs) {
   for (const c of cases) {
     const byTab = new Map();
     for (let i = 0; i < runs; i++) {
-      for (const mode of ["idle", "at once", "flip"]) {
+      for (const mode of ["idle", "at once", "flip", "flip + focus"]) {
         for (const t of await openTabs(c, rate, mode)) {
           const entry = byTab.get(t.id) ?? {
             id: t.id,
@@ -78,6 +82,7 @@ export async function tabOpening(cases, rate, runs) {
             idle: [],
             "at once": [],
             flip: [],
+            "flip + focus": [],
           };
           entry[mode].push(t.time);
           byTab.set(t.id, entry);
@@ -92,6 +97,7 @@ export async function tabOpening(cases, rate, runs) {
         idle: median(entry.idle),
         once: median(entry["at once"]),
         flip: median(entry.flip),
+        flipFocus: median(entry["flip + focus"]),
       });
     }
   }

@@ -139,9 +139,41 @@ export function makeTab(tab: TabDefinition): HTMLElement {
 }
 
 /**
- * Builds the tab container of the current model: the tab list first, then one tab element per tab,
- * written as one markup string and parsed at once.
+ * The tab container's content for the current model as one markup string: the tab list first, then
+ * one tab element per tab; `bind` binds the parsed content of the container, in the order it was built.
  */
+export function writeTabs(): Written {
+  const tabs: Written[] = [];
+  const buttons: Written[] = [];
+  for (const tab of page.model.tabs) {
+    tabs.push(writeTab(tab));
+    buttons.push(writeTabListItem(tab));
+  }
+  return {
+    markup:
+      `<div class="tab-list" id="tab-list" role="tablist" aria-orientation="vertical">` +
+      `${buttons.map((button) => button.markup).join("")}</div>${tabs.map((tab) => tab.markup).join("")}`,
+    bind: (container) => {
+      const list = container.firstElementChild as HTMLElement;
+      list.addEventListener(
+        "keydown",
+        guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
+      );
+      let button = list.firstElementChild as HTMLElement | null;
+      let tab = list.nextElementSibling as HTMLElement | null;
+      tabs.forEach((written, i) => {
+        // A tab's controls are bound before its button, in the order the screen was built.
+        if (tab) written.bind(tab);
+        if (button) buttons[i]!.bind(button);
+        tab = tab?.nextElementSibling as HTMLElement | null;
+        button = button?.nextElementSibling as HTMLElement | null;
+      });
+      return container;
+    },
+  };
+}
+
+/** Builds the tab container of the current model, written as one markup string and parsed at once. */
 export function makeTabs(): HTMLElement {
   // A new screen starts at its tab list: the way back and the camera line of the previous screen go
   // with it (generation puts the new record's camera line before the new container).
@@ -150,29 +182,9 @@ export function makeTabs(): HTMLElement {
   installRowLayout(document);
   const container = el("div", "tabs");
   container.id = CONTAINER_ID;
-  const tabs: Written[] = [];
-  const buttons: Written[] = [];
-  for (const tab of page.model.tabs) {
-    tabs.push(writeTab(tab));
-    buttons.push(writeTabListItem(tab));
-  }
-  container.innerHTML =
-    `<div class="tab-list" id="tab-list" role="tablist" aria-orientation="vertical">` +
-    `${buttons.map((button) => button.markup).join("")}</div>${tabs.map((tab) => tab.markup).join("")}`;
-  const list = container.firstElementChild as HTMLElement;
-  list.addEventListener(
-    "keydown",
-    guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
-  );
-  let button = list.firstElementChild as HTMLElement | null;
-  let tab = list.nextElementSibling as HTMLElement | null;
-  tabs.forEach((written, i) => {
-    // A tab's controls are bound before its button, in the order the screen was built.
-    if (tab) written.bind(tab);
-    if (button) buttons[i]!.bind(button);
-    tab = tab?.nextElementSibling as HTMLElement | null;
-    button = button?.nextElementSibling as HTMLElement | null;
-  });
+  const written = writeTabs();
+  container.innerHTML = written.markup;
+  written.bind(container);
   layOutAhead(container);
   return container;
 }

@@ -139,6 +139,17 @@ export function makeTab(tab: TabDefinition): HTMLElement {
 }
 
 /**
+ * The tab list's keys. Bound here rather than where the markup is written: a listener made there would
+ * keep every tab's markup and binders alive as long as the screen.
+ */
+function bindTabList(list: HTMLElement): void {
+  list.addEventListener(
+    "keydown",
+    guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
+  );
+}
+
+/**
  * The tab container's content for the current model as one markup string: the tab list first, then
  * one tab element per tab; `bind` binds the parsed content of the container, in the order it was built.
  */
@@ -155,10 +166,7 @@ export function writeTabs(): Written {
       `${buttons.map((button) => button.markup).join("")}</div>${tabs.map((tab) => tab.markup).join("")}`,
     bind: (container) => {
       const list = container.firstElementChild as HTMLElement;
-      list.addEventListener(
-        "keydown",
-        guarded("tab list key", (event: KeyboardEvent) => moveAmongTabs(list, event)),
-      );
+      bindTabList(list);
       let button = list.firstElementChild as HTMLElement | null;
       let tab = list.nextElementSibling as HTMLElement | null;
       tabs.forEach((written, i) => {

@@ -1,5 +1,6 @@
 // The benchmark's build of the page: the real page plus a hook that finds, for each model definition, the
-// camera record that selects it. Nothing here changes how the page behaves.
+// camera record that selects it, and that times the screen's markup writers alone. Nothing here changes
+// how the page behaves.
 import "../src/main";
 import { decodeLcdClock } from "../src/host/lifecycle";
 import { page } from "../src/host/state";

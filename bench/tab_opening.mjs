@@ -3,7 +3,7 @@
 // screen's first layout) maps to "list hidden, this tab shown". Both are timed with the style and layout
 // they owe, forced in the same task; the tabs are opened largest first, going back to the list between.
 //
-// Three kinds of fresh page, in turn:
+// Four kinds of fresh page, in turn:
 // - "idle": the user looks at the tab list for a while first (the page may use that time);
 // - "at once": the tabs are opened in the task that generated the screen, before any idle time;
 // - "flip": the reference;

@@ -107,27 +107,22 @@ export function report(results, sizes, { runs, pageRuns }) {
     "",
     "",
   );
-  row(
-    `for reference: the page's markup writers alone for the same screen, first time in a fresh page (nothing parsed or bound, no rules, no change list) / innerHTML floor (min / median / max of ${count})`,
-    ratioSpread(r1, "writers", "floor"),
-    ratioSpread(r4, "writers", "floor"),
-    "",
-    "",
-  );
-  row(
-    "for reference: the same writers again at once on that page / innerHTML floor",
-    ratioSpread(r1, "writersAgain", "floor"),
-    ratioSpread(r4, "writersAgain", "floor"),
-    "",
-    "",
-  );
-  row(
-    "for reference: the least a first generation with these writers owes, (floor + writers) / floor",
-    ratioSpread(r1, "writers", "floor", 1),
-    ratioSpread(r4, "writers", "floor", 1),
-    "",
-    "",
-  );
+  const writerRows = [
+    [
+      `for reference: the page's markup writers alone for the same screen, first time in a fresh page (nothing parsed or bound, no rules, no change list) / innerHTML floor (min / median / max of ${count})`,
+      "writers",
+      0,
+    ],
+    ["for reference: the same writers again at once on that page / innerHTML floor", "writersAgain", 0],
+    [
+      "for reference: the least a first generation with these writers owes, (floor + writers) / floor",
+      "writers",
+      1,
+    ],
+  ];
+  for (const [label, key, plus] of writerRows) {
+    row(label, ratioSpread(r1, key, "floor", plus), ratioSpread(r4, key, "floor", plus), "", "");
+  }
   const layout4 = ratios(r4, "layout", "floorLayout");
   row(
     "style + layout owed after the first generation / after the floor's (median of the definitions' ratios decides; the machine's noise alone moves single ones by 10–20 %)",

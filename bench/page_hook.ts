@@ -2,13 +2,11 @@
 // camera record that selects it, and that times the screen's markup writers alone. Nothing here changes
 // how the page behaves.
 import "../src/main";
-import { decodeLcdClock } from "../src/host/lifecycle";
+import { chooseModel, decodeLcdClock } from "../src/host/lifecycle";
 import { page } from "../src/host/state";
 import { modelCatalogue } from "../src/models/catalogue";
 import { EXAMPLE_VERSIONS, exampleFor } from "../src/models/examples";
-import { selectModel } from "../src/models/select";
 import type { ModelDefinition } from "../src/models/types";
-import { productCode, regionId, versionChars } from "../src/record/layout";
 import { writeTabs } from "../src/render/tabs";
 import { updateAdas } from "../src/rules/adas";
 
@@ -56,11 +54,7 @@ const catalogue = modelCatalogue as Readonly<Record<string, ModelDefinition>>;
    * chooses it, unless forced): the time they take, and the markup's length. Nothing is parsed or bound.
    */
   writeScreen: (): { time: number; length: number } => {
-    const setting = page.setting;
-    const code = productCode(setting);
-    const chosen = selectModel(code, versionChars(setting), regionId(setting));
-    if (chosen) page.model = chosen;
-    decodeLcdClock(code);
+    decodeLcdClock(chooseModel(page.setting));
     updateAdas();
     const t0 = performance.now();
     const written = writeTabs();

@@ -80,6 +80,17 @@ function screenBasis(code: string): ScreenBasis {
   ];
 }
 
+/**
+ * Puts in place the model definition the record's product code, version and region select (a record
+ * no rule names keeps the one in place); returns the product code.
+ */
+export function chooseModel(setting: Setting): string {
+  const code = productCode(setting);
+  const chosen = selectModel(code, versionChars(setting), regionId(setting));
+  if (chosen) page.model = chosen;
+  return code;
+}
+
 /** Builds (or with `update` rebuilds) the screen for the current record. */
 export function generateSetting(update: boolean): void {
   if (typeof update !== "boolean") {
@@ -88,9 +99,7 @@ export function generateSetting(update: boolean): void {
   closeDatePicker();
 
   const setting = page.setting;
-  const code = productCode(setting);
-  const chosen = selectModel(code, versionChars(setting), regionId(setting));
-  if (chosen) page.model = chosen;
+  const code = chooseModel(setting);
 
   const output = document.getElementById("output");
   // A second screen beside the first would duplicate every element id the rules look up.
